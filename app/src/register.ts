@@ -1,0 +1,6 @@
+import { AppRegistry } from 'react-native';
+
+import appJson from '../app.json';
+import { AppRoot } from './AppRoot';
+
+AppRegistry.registerComponent(appJson.name, () => AppRoot);

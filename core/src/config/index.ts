@@ -1,0 +1,3 @@
+export { Config } from './config';
+export { ImageRepository } from './image-repository';
+export { BASE_URL } from './settings';

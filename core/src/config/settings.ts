@@ -1,0 +1,8 @@
+// Build-time settings; Expo inlines EXPO_PUBLIC_* values, so each is read by its full name.
+const LOCAL_SERVER = 'http://localhost:3100';
+
+export const BASE_URL: string = process.env.EXPO_PUBLIC_CORE_BASE_URL || LOCAL_SERVER;
+
+export const API_TOKEN: string = process.env.EXPO_PUBLIC_API_TOKEN || '';
+
+export const ERROR_REPORT_URL: string = process.env.EXPO_PUBLIC_ERROR_REPORT_URL || LOCAL_SERVER;

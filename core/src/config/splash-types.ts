@@ -1,0 +1,4 @@
+export enum SplashScreenTypes {
+  image = 'image',
+  lottie = 'lottie',
+}

@@ -1,0 +1,2 @@
+export { Config } from './config/config';
+export { App } from './navigation/App';

@@ -1,0 +1,25 @@
+import { join } from 'node:path';
+
+import { startStandIn } from '../restaurant-server/src/server';
+import { exportWeb, newApiToken, ROOT, serveStatic } from '../scripts/web';
+
+// Builds the web app against a fresh stand-in and serves both on free loopback ports.
+export default async function globalSetup(): Promise<() => Promise<void>> {
+  const apiToken = newApiToken();
+  const standIn = await startStandIn({ port: 0, apiToken });
+  const outDir = join(ROOT, '.test-results', 'web');
+  exportWeb(outDir, {
+    baseUrl: standIn.url,
+    apiToken,
+    // nothing listens there: a request that misses this build's address fails loudly
+    coreBaseUrl: 'http://127.0.0.1:9',
+  });
+  const web = await serveStatic(outDir);
+  process.env.STAND_IN_URL = standIn.url;
+  process.env.STAND_IN_SMS_CODE = standIn.smsCode;
+  process.env.WEB_URL = web.url;
+  return async () => {
+    await web.close();
+    await standIn.close();
+  };
+}

@@ -22,20 +22,25 @@ export function newApiToken(): string {
 }
 
 export function exportWeb(outDir: string, settings: WebSettings): void {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-    cwd: join(ROOT, 'app'),
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: {
-      ...process.env,
-      ...settings.extra,
-      EXPO_PUBLIC_BASE_URL: settings.baseUrl,
-      EXPO_PUBLIC_API_TOKEN: settings.apiToken,
-      EXPO_PUBLIC_CORE_BASE_URL: settings.coreBaseUrl ?? settings.baseUrl,
-      EXPO_PUBLIC_ERROR_REPORT_URL: settings.errorReportUrl ?? settings.baseUrl,
-      EXPO_NO_TELEMETRY: '1',
-      EXPO_OFFLINE: '1',
+  execFileSync(
+    'npx',
+    // settings are inlined into the bundle, so a cached transform would keep the previous ones
+    ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', outDir],
+    {
+      cwd: join(ROOT, 'app'),
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: {
+        ...process.env,
+        ...settings.extra,
+        EXPO_PUBLIC_BASE_URL: settings.baseUrl,
+        EXPO_PUBLIC_API_TOKEN: settings.apiToken,
+        EXPO_PUBLIC_CORE_BASE_URL: settings.coreBaseUrl ?? settings.baseUrl,
+        EXPO_PUBLIC_ERROR_REPORT_URL: settings.errorReportUrl ?? settings.baseUrl,
+        EXPO_NO_TELEMETRY: '1',
+        EXPO_OFFLINE: '1',
+      },
     },
-  });
+  );
 }
 
 export async function serveStatic(

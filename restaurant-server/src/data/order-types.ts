@@ -1,0 +1,39 @@
+import type { OrderType } from '../records';
+import { CARD_TO_COURIER, CASH_TO_COURIER, ONLINE_PAYMENT, PAY_AT_RESTAURANT } from './payments';
+
+export const PICK_UP = 1;
+export const DELIVERY = 2;
+
+export const orderTypes: OrderType[] = [
+  {
+    id: PICK_UP,
+    name: 'Самовывоз',
+    description: 'Заберу из ресторана',
+    isRemoted: false,
+    show_on_main: true,
+    payment_methods: [ONLINE_PAYMENT, PAY_AT_RESTAURANT],
+    logo: '',
+    type: 'pickup',
+    show_in_modals: true,
+  },
+  {
+    id: DELIVERY,
+    name: 'Доставка',
+    description: 'Доставка курьером',
+    isRemoted: true,
+    show_on_main: true,
+    payment_methods: [ONLINE_PAYMENT, CARD_TO_COURIER, CASH_TO_COURIER],
+    logo: '',
+    type: 'delivery',
+    show_in_modals: true,
+  },
+];
+
+// Terms of every restaurant: sums in roubles, shares in per cent of the order's sum.
+export const orderTerms = {
+  min_count_cost: 700,
+  min_free_delivery_cost: 1500,
+  delivery_cost: 150,
+  self_pickup_discount_percent: 10,
+  max_bonus_percent: 30,
+};

@@ -1,0 +1,103 @@
+import type { Organisation, Sticker } from '../records';
+import { DELIVERY, PICK_UP } from './order-types';
+import { paymentMethods } from './payments';
+
+// `street` and `house_num` are the address parts that a pick-up order carries.
+export type Restaurant = {
+  city_id: number;
+  street: string;
+  house_num: string;
+  order_types: number[];
+  organisation: Organisation;
+};
+
+const stickers: Sticker[] = [
+  { id: 1, title: 'Острое' },
+  { id: 2, title: 'Вегетарианское' },
+  { id: 3, title: 'Хит' },
+  { id: 4, title: 'Новинка' },
+];
+
+const deliveries = [
+  { id: PICK_UP, name: 'Самовывоз' },
+  { id: DELIVERY, name: 'Доставка' },
+];
+
+const requisites = 'ООО «Мерко Далин», ИНН 2310212345, ОГРН 1192375054321';
+
+// Pictures are not served here, so `img` stays empty and the app draws its placeholder.
+export const restaurants: Restaurant[] = [
+  {
+    city_id: 1,
+    street: 'ул. Красная',
+    house_num: '176',
+    order_types: [PICK_UP, DELIVERY],
+    organisation: {
+      id: 1,
+      title: 'Мерко Далин на Красной',
+      GPS: { latitude: '45.053140', longitude: '38.971620' },
+      address: 'Краснодар, ул. Красная, 176',
+      description: 'Суши, роллы и вок в центре города',
+      worktime: 'Ежедневно с 10:00 до 23:00',
+      comment: 'Вход с улицы Красной, рядом с цветочным салоном',
+      requisites,
+      phone_name: 'Администратор',
+      img: '',
+      phone: '+7 (861) 205-45-45',
+      order_days: 3,
+      stickers,
+      payments: paymentMethods,
+      deliveries,
+    },
+  },
+  {
+    city_id: 1,
+    street: 'пр-т Чекистов',
+    house_num: '33',
+    order_types: [PICK_UP, DELIVERY],
+    organisation: {
+      id: 2,
+      title: 'Мерко Далин на Чекистов',
+      GPS: { latitude: '45.020870', longitude: '39.033010' },
+      address: 'Краснодар, пр-т Чекистов, 33',
+      description: 'Ресторан японской кухни в Юбилейном микрорайоне',
+      worktime: 'Пн–Чт с 11:00 до 22:00, Пт–Вс с 11:00 до 23:00',
+      comment: 'Бесплатная парковка у входа',
+      requisites,
+      phone_name: 'Администратор',
+      img: '',
+      phone: '+7 (861) 205-45-46',
+      order_days: 3,
+      stickers,
+      payments: paymentMethods,
+      deliveries,
+    },
+  },
+  {
+    city_id: 2,
+    street: 'Курортный пр-т',
+    house_num: '18',
+    order_types: [PICK_UP, DELIVERY],
+    organisation: {
+      id: 3,
+      title: 'Мерко Далин у моря',
+      GPS: { latitude: '43.578650', longitude: '39.725840' },
+      address: 'Сочи, Курортный пр-т, 18',
+      description: 'Роллы и паназиатская кухня в пяти минутах от набережной',
+      worktime: 'Ежедневно с 10:00 до 00:00',
+      comment: 'Вход со стороны Курортного проспекта',
+      requisites,
+      phone_name: 'Управляющий',
+      img: '',
+      phone: '+7 (862) 296-12-12',
+      order_days: 2,
+      stickers,
+      payments: paymentMethods,
+      deliveries,
+    },
+  },
+];
+
+export function findRestaurant(id: number | undefined): Restaurant | undefined {
+  return restaurants.find((restaurant) => restaurant.organisation.id === id);
+}

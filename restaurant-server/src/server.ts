@@ -1,0 +1,189 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { sameSecret, sessionAccount } from './auth';
+import {
+  answerControl,
+  CONTROL_PREFIX,
+  type Controls,
+  type Fault,
+  isLocalCaller,
+  type LoggedRequest,
+  readFault,
+  takeFault,
+} from './controls';
+import { DEMO_SMS_CODE } from './data/demo-user';
+import {
+  type Answer,
+  type ApiRequest,
+  CORS_ORIGIN,
+  CORS_PREFLIGHT,
+  fail,
+  headersOf,
+  parseBody,
+  queryOf,
+  readBody,
+  type Route,
+  send,
+  sendAnswer,
+} from './http';
+import { phoneDigits } from './phone';
+import { routes } from './routes';
+import { createState, type StandInState } from './state';
+
+export type StandInOptions = {
+  port?: number;
+  host?: string;
+  apiToken: string;
+  smsCode?: string;
+};
+
+export type StandIn = {
+  url: string;
+  port: number;
+  smsCode: string;
+  close(): Promise<void>;
+  requests(): LoggedRequest[];
+  clearRequests(): void;
+  addFault(fault: Fault): void;
+  clearFaults(): void;
+  reset(): void;
+  errorReports(): string[];
+  pushTokens(phone: string): string[];
+};
+
+function answerApi(
+  routeIndex: Map<string, Route>,
+  state: StandInState,
+  apiToken: string,
+  request: ApiRequest,
+  isJson: boolean,
+): Answer {
+  const route = routeIndex.get(`${request.method} ${request.path}`);
+  if (!route) {
+    const known = routes.some((entry) => entry.path === request.path);
+    return known ? fail(405, 'Метод не поддерживается') : fail(404, 'Нет такой операции');
+  }
+  if (route.access !== 'open' && !sameSecret(apiToken, request.headers['x-api-token'])) {
+    return fail(403, 'Неверный токен приложения');
+  }
+  if (!isJson) return fail(400, 'Тело запроса — не JSON');
+  if (route.access !== 'user') return route.handle(request, state);
+  // operations without a user ignore the bearer token, so that a stale one never blocks signing in again
+  const account = sessionAccount(state, request.headers.authorization);
+  if (!account) return fail(401, 'Войдите в приложение заново');
+  return route.handle(request, account, state);
+}
+
+function listen(port: number, host: string) {
+  const server = createServer();
+  return new Promise<typeof server>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolve(server);
+    });
+  });
+}
+
+export async function startStandIn(options: StandInOptions): Promise<StandIn> {
+  const { apiToken, host = '127.0.0.1', smsCode = DEMO_SMS_CODE } = options;
+  if (!apiToken) throw new Error('The stand-in needs the application token');
+  if (!/^\d{4}$/.test(smsCode)) throw new Error('The SMS code must be four digits');
+
+  const server = await listen(options.port ?? 0, host);
+  const { port } = server.address() as AddressInfo;
+  const url = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
+  const routeIndex = new Map(routes.map((route) => [`${route.method} ${route.path}`, route]));
+  let state = createState(url, smsCode);
+  const controls: Controls = {
+    log: [],
+    faults: [],
+    reset: () => {
+      state = createState(url, smsCode);
+      controls.log.length = 0;
+      controls.faults.length = 0;
+    },
+  };
+  const timers = new Set<NodeJS.Timeout>();
+  const wait = (ms: number) =>
+    new Promise<void>((resolve) => {
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        resolve();
+      }, ms);
+      timers.add(timer);
+    });
+
+  async function handle(incoming: IncomingMessage, response: ServerResponse): Promise<void> {
+    const address = new URL(incoming.url ?? '/', 'http://stand-in');
+    const method = (incoming.method ?? 'GET').toUpperCase();
+    const path = address.pathname;
+    const isControl = path.startsWith(CONTROL_PREFIX);
+    // the controls are for tests on this machine: no CORS, so no web page can read the log
+    const cors = isControl ? {} : CORS_ORIGIN;
+    if (isControl && !isLocalCaller(incoming)) {
+      return sendAnswer(response, fail(403, 'The controls answer loopback callers only'));
+    }
+    if (!isControl && method === 'OPTIONS') return send(response, 204, undefined, CORS_PREFLIGHT);
+    const text = await readBody(incoming);
+    if (text === undefined) return sendAnswer(response, fail(413, 'Слишком большой запрос'), cors);
+    const { body, isJson } = parseBody(text);
+    if (isControl) {
+      const answer = isJson ? answerControl(controls, method, path, body) : fail(400, 'No JSON');
+      return sendAnswer(response, answer);
+    }
+
+    const request: ApiRequest = {
+      method,
+      path,
+      query: queryOf(address),
+      body,
+      headers: headersOf(incoming),
+    };
+    controls.log.push({ ...request, time: new Date().toISOString() });
+    const fault = takeFault(controls.faults, method, path);
+    if (fault?.delayMs) await wait(fault.delayMs);
+    if (fault && (fault.status !== undefined || fault.body !== undefined)) {
+      const status = fault.status ?? 200;
+      const faultBody = fault.body ?? JSON.stringify({ error_msg: `Ошибка ${status}` });
+      return send(response, status, faultBody, cors);
+    }
+    sendAnswer(response, answerApi(routeIndex, state, apiToken, request, isJson), cors);
+  }
+
+  server.on('request', (incoming: IncomingMessage, response: ServerResponse) => {
+    handle(incoming, response).catch((error: unknown) => {
+      console.error('[stand-in]', incoming.method, incoming.url, error);
+      sendAnswer(response, fail(500, 'Внутренняя ошибка сервера'), CORS_ORIGIN);
+    });
+  });
+
+  return {
+    url,
+    port,
+    smsCode,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        timers.forEach(clearTimeout);
+        timers.clear();
+        server.close((error) => (error ? reject(error) : resolve()));
+        server.closeAllConnections();
+      }),
+    requests: () => [...controls.log],
+    clearRequests: () => {
+      controls.log.length = 0;
+    },
+    addFault: (fault) => {
+      const checked = readFault(fault);
+      if (typeof checked === 'string') throw new Error(`Bad fault: ${checked}`);
+      controls.faults.push(checked);
+    },
+    clearFaults: () => {
+      controls.faults.length = 0;
+    },
+    reset: () => controls.reset(),
+    errorReports: () => [...state.errorReports],
+    pushTokens: (phone) => [...(state.accounts.get(phoneDigits(phone) ?? '')?.pushTokens ?? [])],
+  };
+}

@@ -1,0 +1,4 @@
+export const paymentFinishConfig = {
+  headerTitle: 'Мой заказ',
+  isVisibleHeaderImage: true,
+};

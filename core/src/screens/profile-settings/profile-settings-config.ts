@@ -1,0 +1,4 @@
+export const profileSettingsConfig = {
+  isVisibleAvatar: true,
+  headerTitle: 'Настройки профиля',
+};

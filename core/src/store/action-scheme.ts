@@ -1,0 +1,54 @@
+import type { Action } from 'redux';
+import type { ThunkAction } from 'redux-thunk';
+import actionCreatorFactory, { type ActionCreator, type AsyncActionCreators } from 'typescript-fsa';
+
+import type { AppDispatch, RootState } from './root-state';
+
+export type AsyncWorker<Params, Result> = (
+  params: Params,
+  dispatch: AppDispatch,
+  getState: () => RootState,
+) => Result | Promise<Result>;
+
+export type AsyncThunk<Result> = ThunkAction<Promise<Result>, RootState, unknown, Action>;
+
+export type AsyncActionCreator<Params, Result, Error> = {
+  (params: Params): AsyncThunk<Result>;
+  action: (params: Params) => AsyncThunk<Result>;
+  async: AsyncActionCreators<Params, Result, Error>;
+};
+
+// A factory per creator: a shared one refuses a type it has already made, so a module that runs
+// again (a fast refresh) would throw.
+export const actionCreator = <Payload = void>(type: string): ActionCreator<Payload> =>
+  actionCreatorFactory()<Payload>(type);
+
+// "_STARTED" goes out one microtask after the dispatch and the worker runs one microtask later, so a
+// request dispatched while a screen mounts leaves after every mount step of that drawing. A reducer
+// that throws on "_DONE" rejects the caller without a "_FAILED": the handler of the same step does
+// not catch it.
+export const asyncActionCreator = <Params = void, Result = void, Error = unknown>(
+  type: string,
+  worker: AsyncWorker<Params, Result>,
+): AsyncActionCreator<Params, Result, Error> => {
+  const async = actionCreatorFactory().async<Params, Result, Error>(type);
+  const run =
+    (params: Params): AsyncThunk<Result> =>
+    (dispatch, getState) =>
+      Promise.resolve()
+        .then(() => {
+          dispatch(async.started(params));
+        })
+        .then(() => worker(params, dispatch, getState))
+        .then(
+          (result) => {
+            dispatch(async.done({ params, result }));
+            return result;
+          },
+          (error: Error) => {
+            dispatch(async.failed({ params, error }));
+            throw error;
+          },
+        );
+  return Object.assign(run, { action: run, async });
+};

@@ -1,0 +1,75 @@
+import axios, { type AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
+
+import { Config } from '../../config/config';
+import { API_TOKEN } from '../../config/settings';
+
+export const REQUEST_TIMEOUT = 7000;
+
+export type RequestOptions = {
+  params?: object;
+  headers?: Record<string, string>;
+  data?: unknown;
+};
+
+// Decides what a failed answer with an error status shows; installed while the root navigator is mounted.
+export type HttpErrorHandler = (status: number) => void;
+
+let client: AxiosInstance | undefined;
+let httpErrorHandler: HttpErrorHandler | undefined;
+
+// Every outcome becomes one of three: the body, a rejection for an error status, or no value.
+function onAnswer(response: AxiosResponse): unknown {
+  return response.data === '' ? undefined : response.data;
+}
+
+function onFailure(error: AxiosError): Promise<undefined> {
+  const status = error.response?.status;
+  if (!status) return Promise.resolve(undefined);
+  httpErrorHandler?.(status);
+  return Promise.reject(error);
+}
+
+// Created on first use, after the build's root has written its server address into Config.
+function getClient(): AxiosInstance {
+  if (!client) {
+    client = axios.create({
+      baseURL: Config.BASE_URL,
+      timeout: REQUEST_TIMEOUT,
+      headers: {
+        'Content-Type': 'application/json',
+        Accept: 'application/json',
+        'x-api-token': API_TOKEN,
+      },
+    });
+    // callers receive bodies, not responses: the casts in ApiService below say so
+    client.interceptors.response.use((response) => onAnswer(response) as AxiosResponse, onFailure);
+  }
+  return client;
+}
+
+export const ApiService = {
+  get: <T>(path: string, options?: RequestOptions) =>
+    getClient().get(path, options) as unknown as Promise<T | undefined>,
+  post: <T>(path: string, body?: unknown) =>
+    getClient().post(path, body) as unknown as Promise<T | undefined>,
+  put: <T>(path: string, body?: unknown) =>
+    getClient().put(path, body) as unknown as Promise<T | undefined>,
+  delete: <T>(path: string, options?: RequestOptions) =>
+    getClient().delete(path, options) as unknown as Promise<T | undefined>,
+};
+
+export function setApiToken(token: string): void {
+  getClient().defaults.headers.common.Authorization = `Bearer ${token}`;
+}
+
+export function removeApiToken(): void {
+  delete getClient().defaults.headers.common.Authorization;
+}
+
+export function setBaseUrl(url: string): void {
+  getClient().defaults.baseURL = url;
+}
+
+export function setHttpErrorHandler(handler: HttpErrorHandler | undefined): void {
+  httpErrorHandler = handler;
+}

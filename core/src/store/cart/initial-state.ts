@@ -1,0 +1,13 @@
+import type { CartState } from './types';
+
+export const initialStateCart: CartState = {
+  cartData: null,
+  presents: null,
+  selectedProducts: null,
+  isLoading: false,
+  error: false,
+  selectedBonus: 0,
+  comment: '',
+  preOrderDate: '',
+  enableClearCart: true,
+};

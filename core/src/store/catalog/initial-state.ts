@@ -1,0 +1,13 @@
+import type { CatalogState } from './types';
+
+export const initialStateCatalog: CatalogState = {
+  banners: [],
+  bannersActivePromoCode: [],
+  products: [],
+  sortedProducts: [],
+  categories: [],
+  error: false,
+  isLoadingBanners: false,
+  isLoadingProducts: false,
+  isLoadingCategories: false,
+};

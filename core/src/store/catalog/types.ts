@@ -1,0 +1,93 @@
+export type CategoryItem = {
+  id: number;
+  parent: number;
+  title: string;
+  description: string;
+  image: string;
+};
+
+export type Banner = {
+  id: number;
+  title: string;
+  content: string;
+  date_end: string;
+  product_id: number;
+  // An empty code offers nothing to activate.
+  promocode: string;
+  type: number;
+  img_big: string;
+  img_small: string;
+  url: string;
+};
+
+export type ProductSticker = {
+  id: number;
+  title: string;
+  color_bg: string;
+  color_text: string;
+};
+
+export type ProductEnergy = {
+  energy_value: number;
+  energy_protein: number;
+  energy_oils: number;
+  energy_carbohydrates: number;
+  energy_size: number;
+  energy_allergens: string;
+};
+
+export type ProductChoice = {
+  id: number;
+  title: string;
+  price: number;
+};
+
+export type ProductChoiceList = {
+  default_index: number;
+  data: ProductChoice[];
+};
+
+export type ProductAdditive = {
+  id: number;
+  title: string;
+  price: number;
+  img_url: string;
+};
+
+export type ProductIngredient = {
+  id: number;
+  title: string;
+  price: number;
+};
+
+export type Product = {
+  id: number;
+  title: string;
+  desc: string;
+  price: number;
+  max_price: number;
+  img_big: string;
+  // Shown only when the server sends a number.
+  rating: number | null;
+  favorite: number;
+  category_ids: number[];
+  stickers: ProductSticker[];
+  energy: ProductEnergy;
+  sizes: ProductChoiceList;
+  types: ProductChoiceList;
+  additives: ProductAdditive[];
+  ingredients: ProductIngredient[];
+};
+
+export type CatalogState = {
+  banners: Banner[];
+  // Oldest first, each banner id once.
+  bannersActivePromoCode: number[];
+  products: Product[];
+  sortedProducts: Product[];
+  categories: CategoryItem[];
+  error: boolean;
+  isLoadingBanners: boolean;
+  isLoadingProducts: boolean;
+  isLoadingCategories: boolean;
+};

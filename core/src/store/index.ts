@@ -1,0 +1,6 @@
+export { actionCreator, asyncActionCreator } from './action-scheme';
+export { Reducers } from './reducers';
+export { clearLocalStore, injectReducer, persistor, store } from './store';
+export { useDebounce } from './use-debounce';
+export { useInput } from './use-input';
+export { useTypedSelector } from './use-typed-selector';

@@ -1,0 +1,7 @@
+export type LoginState = {
+  isLoading: boolean;
+  error: boolean;
+  request_id: number;
+  // The empty text means signed out.
+  token: string;
+};

@@ -1,0 +1,7 @@
+import type { OrdersHistoryState } from './types';
+
+export const initialStateOrdersHistory: OrdersHistoryState = {
+  orders: [],
+  isLoading: false,
+  error: false,
+};

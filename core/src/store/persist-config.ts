@@ -1,0 +1,80 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {
+  createTransform,
+  getStoredState,
+  type PersistConfig,
+  type PersistedState,
+} from 'redux-persist';
+
+import { initialStateCart } from './cart/initial-state';
+import { initialStateCatalog } from './catalog/initial-state';
+import { initialStateDelivery } from './delivery/initial-state';
+import { initialStateLogin } from './login/initial-state';
+import type { LoginState } from './login/types';
+import { initialStateMore } from './more/initial-state';
+import { initialStateOrdersHistory } from './orders/initial-state';
+import { initialStateProfile } from './profile/initial-state';
+import type { PersistedRootState } from './reducers';
+import type { RootState } from './root-state';
+import { secureStorage } from './secure-storage';
+import { initialStateSystem } from './system/initial-state';
+
+type SliceRecord = Record<string, unknown>;
+
+const initialStates = {
+  login: initialStateLogin,
+  catalog: initialStateCatalog,
+  delivery: initialStateDelivery,
+  profile: initialStateProfile,
+  cart: initialStateCart,
+  ordersHistory: initialStateOrdersHistory,
+  more: initialStateMore,
+  system: initialStateSystem,
+} satisfies RootState;
+
+const initialSlices: Partial<Record<string, SliceRecord>> = initialStates;
+
+// Loading flags (`isLoading`, `isLoadingBanners`, `isLoadingProducts`, ...) belong to requests of
+// the run that wrote them. Read back as they were, a flag left on would show a spinner that no
+// answer ends, so each comes back at its slice's initial value (false for an injected slice).
+const isLoadingFlag = (field: string) => field.startsWith('isLoading');
+
+const restoreSlice = (stored: SliceRecord, key: string): SliceRecord => {
+  const initial = initialSlices[key];
+  return Object.fromEntries(
+    Object.entries(stored).map(([field, value]) => [
+      field,
+      isLoadingFlag(field) ? (initial?.[field] ?? false) : value,
+    ]),
+  );
+};
+
+const sliceCopy = createTransform<SliceRecord, SliceRecord>(
+  (slice) => ({ ...slice }),
+  (stored, key) => restoreSlice(stored, String(key)),
+  { blacklist: ['system', 'login'] },
+);
+
+// The entry as this run first read it. Once restored, the reducer in place writes back only the
+// slices it knows; a re-read after an injection takes the injected slice's copy from here.
+let storedEntry: Promise<PersistedState> | undefined;
+
+export const persistConfig: PersistConfig<PersistedRootState> = {
+  key: 'root',
+  storage: AsyncStorage,
+  // `system` lives for one run; `login` holds the token and has its own entry in secure storage.
+  blacklist: ['system', 'login'],
+  transforms: [sliceCopy],
+  // No time limit: the persist gate waits for the restore however long it takes.
+  timeout: 0,
+  // The stored entry carries the bookkeeping record that the library's own typing leaves out.
+  getStoredState: (config) => (storedEntry ??= getStoredState(config) as Promise<PersistedState>),
+};
+
+export const loginPersistConfig: PersistConfig<LoginState> = {
+  key: 'login',
+  storage: secureStorage,
+  // Never written, so every start finds it at its initial value.
+  blacklist: ['isLoading'],
+  timeout: 0,
+};

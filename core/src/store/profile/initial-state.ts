@@ -1,0 +1,7 @@
+import type { ProfileState } from './types';
+
+export const initialStateProfile: ProfileState = {
+  userData: null,
+  isLoading: false,
+  error: false,
+};

@@ -1,0 +1,207 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
+import type { Action } from 'redux';
+import type { Persistor } from 'redux-persist';
+
+import { initialStateCatalog } from './catalog/initial-state';
+import { initialStateDelivery } from './delivery/initial-state';
+import type { City, UserAddress } from './delivery/types';
+import { ActionsLogin } from './login/actions';
+import { initialStateMore } from './more/initial-state';
+import type { AppInfoData } from './more/types';
+import { ActionsSystem } from './system/actions';
+
+type StoreModule = typeof import('./store');
+
+const ROOT_KEY = 'persist:root';
+const LOGIN_KEY = 'persist_login';
+const TOKEN = 'a1b2c3-login-token';
+
+// One start of the app: the store module loaded afresh over whatever storage holds.
+const launch = (): StoreModule => {
+  let app: StoreModule | undefined;
+  jest.isolateModules(() => {
+    app = require('./store') as StoreModule;
+  });
+  if (!app) throw new Error('the store module did not load');
+  return app;
+};
+
+const restored = (persistor: Persistor) =>
+  new Promise<void>((resolve) => {
+    const check = () => {
+      if (!persistor.getState().bootstrapped) return;
+      unsubscribe();
+      resolve();
+    };
+    const unsubscribe = persistor.subscribe(check);
+    check();
+  });
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+// The entry as an earlier run wrote it: each slice serialised on its own inside one record.
+const writeRootEntry = (slices: Record<string, unknown>) =>
+  AsyncStorage.setItem(
+    ROOT_KEY,
+    JSON.stringify(
+      Object.fromEntries(Object.entries(slices).map(([key, v]) => [key, JSON.stringify(v)])),
+    ),
+  );
+
+const readRootEntry = async (): Promise<Record<string, unknown> | null> => {
+  const raw = await AsyncStorage.getItem(ROOT_KEY);
+  if (!raw) return null;
+  const slices = JSON.parse(raw) as Record<string, string>;
+  return Object.fromEntries(
+    Object.entries(slices).map(([key, v]) => [key, JSON.parse(v) as unknown]),
+  );
+};
+
+const bookkeeping = { version: -1, rehydrated: true };
+const krasnodar: City = { id: 1, title: 'Краснодар', default_id_org: 4 };
+const homeAddress = {
+  id: 31,
+  user_id: 8,
+  id_org: 4,
+  delivery_exists: true,
+  country: 'Россия',
+  city: 'Краснодар',
+  street: 'Красная',
+  house_num: '12',
+  flat_num: '5',
+  entrance: 2,
+  floor: '',
+  doorphone: '',
+  hidden: false,
+} satisfies UserAddress;
+const appInfo = { phone: '+7 (861) 205-45-45' } as AppInfoData;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await SecureStore.deleteItemAsync(LOGIN_KEY);
+});
+
+describe('persistence', () => {
+  it('restores each stored slice whole, with its loading flags off', async () => {
+    await writeRootEntry({
+      catalog: {
+        ...initialStateCatalog,
+        bannersActivePromoCode: [3, 5],
+        isLoadingProducts: true,
+        isLoadingBanners: true,
+      },
+      delivery: { ...initialStateDelivery, currentCity: krasnodar, polygonId: 12, isLoading: true },
+      // written before the slice had its `error` field
+      profile: { userData: null, isLoading: false },
+      more: { ...initialStateMore, serverUrl: 'http://192.168.0.5:3100' },
+      _persist: bookkeeping,
+    });
+
+    const { store, persistor } = launch();
+    await restored(persistor);
+
+    const state = store.getState();
+    expect(state.catalog).toEqual({ ...initialStateCatalog, bannersActivePromoCode: [3, 5] });
+    expect(state.delivery).toEqual({
+      ...initialStateDelivery,
+      currentCity: krasnodar,
+      polygonId: 12,
+    });
+    expect(state.profile).toEqual({ userData: null, isLoading: false });
+    expect(state.profile).not.toHaveProperty('error');
+    expect(state.more.serverUrl).toBe('http://192.168.0.5:3100');
+    expect(state.system).toEqual({ isFirstLoadApp: true });
+  });
+
+  it('keeps the token only in secure storage and starts `system` afresh', async () => {
+    const first = launch();
+    await restored(first.persistor);
+    first.store.dispatch(ActionsLogin.setToken(TOKEN));
+    first.store.dispatch(ActionsSystem.setIsFirstLoadApp());
+    await first.persistor.flush();
+
+    const rootEntry = await AsyncStorage.getItem(ROOT_KEY);
+    expect(rootEntry).not.toContain(TOKEN);
+    expect(Object.keys((await readRootEntry()) ?? {}).sort()).toEqual(
+      ['_persist', 'cart', 'catalog', 'delivery', 'more', 'ordersHistory', 'profile'].sort(),
+    );
+    const loginEntry = JSON.parse((await SecureStore.getItemAsync(LOGIN_KEY)) ?? '{}') as object;
+    expect(loginEntry).toMatchObject({ token: JSON.stringify(TOKEN) });
+    expect(loginEntry).not.toHaveProperty('isLoading');
+
+    const second = launch();
+    await restored(second.persistor);
+    expect(second.store.getState()).toEqual({
+      ...first.store.getState(),
+      system: { isFirstLoadApp: true },
+    });
+    expect(second.store.getState().login.token).toBe(TOKEN);
+  });
+
+  it('leaves no token in either entry after sign-out and clearLocalStore', async () => {
+    await writeRootEntry({
+      delivery: { ...initialStateDelivery, currentCity: krasnodar, addressList: [homeAddress] },
+      more: { ...initialStateMore, appInfo, serverUrl: 'http://192.168.0.5:3100' },
+      _persist: bookkeeping,
+    });
+    const first = launch();
+    await restored(first.persistor);
+    first.store.dispatch(ActionsLogin.setToken(TOKEN));
+    await first.persistor.flush();
+
+    first.store.dispatch(ActionsLogin.logoutAccount());
+    await first.clearLocalStore();
+    expect(await AsyncStorage.getItem(ROOT_KEY)).toBeNull();
+    expect(await SecureStore.getItemAsync(LOGIN_KEY)).toBeNull();
+
+    // the next writes carry the signed-out state
+    await first.persistor.flush();
+    expect(await AsyncStorage.getItem(ROOT_KEY)).not.toContain(TOKEN);
+    expect(await SecureStore.getItemAsync(LOGIN_KEY)).not.toContain(TOKEN);
+
+    const second = launch();
+    await restored(second.persistor);
+    const { login, delivery, more } = second.store.getState();
+    expect(login.token).toBe('');
+    expect(delivery).toMatchObject({ currentCity: krasnodar, addressList: [] });
+    expect(more).toMatchObject({ appInfo, serverUrl: null });
+  });
+});
+
+describe('injectReducer', () => {
+  type GiftsState = { gifts: { max_select_count: number } | null; isLoading: boolean };
+  const reducerCartGifts = (state: GiftsState = { gifts: null, isLoading: false }, _: Action) =>
+    state;
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['while the restore is still running', async () => undefined],
+    [
+      'after the restore and a change that wrote the entry back',
+      async ({ store, persistor }: StoreModule) => {
+        await restored(persistor);
+        // the slice is unknown here, so the reducer drops its copy (and says so in development)
+        jest.spyOn(console, 'error').mockImplementation(() => undefined);
+        store.dispatch(ActionsSystem.setIsFirstLoadApp());
+        await persistor.flush();
+      },
+    ],
+  ])('gives the injected slice its stored copy %s', async (_, beforeInjection) => {
+    const storedGifts = { gifts: { max_select_count: 2 }, isLoading: true };
+    await writeRootEntry({ cartGifts: storedGifts, _persist: bookkeeping });
+    const app = launch();
+    await beforeInjection(app);
+
+    app.injectReducer(app.store, { cartGifts: reducerCartGifts });
+    app.persistor.persist();
+    await restored(app.persistor);
+    await settle();
+
+    const restoredGifts = { gifts: { max_select_count: 2 }, isLoading: false };
+    expect(app.store.getState()).toMatchObject({ cartGifts: restoredGifts });
+    await app.persistor.flush();
+    expect(await readRootEntry()).toMatchObject({ cartGifts: restoredGifts });
+  });
+});

@@ -1,0 +1,5 @@
+import type { SystemState } from './types';
+
+export const initialStateSystem: SystemState = {
+  isFirstLoadApp: true,
+};

@@ -1,9 +1,17 @@
-import { App, Config } from '@merko/core';
+import './overrides';
 
-import { BUILD_BASE_URL } from './config/settings';
+import { App } from '@merko/core';
+import { createStackNavigator } from '@react-navigation/stack';
 
-Config.BASE_URL = BUILD_BASE_URL;
+import { RootRoutes } from './navigation/routes';
+import { ProductDetail } from './screens/product-detail/view/ProductDetail';
+
+const Stack = createStackNavigator();
 
 export function AppRoot() {
-  return <App />;
+  return (
+    <App>
+      <Stack.Screen name={RootRoutes.ProductDetail} component={ProductDetail} />
+    </App>
+  );
 }

@@ -1,28 +1,103 @@
-import { type ReactNode, useEffect, useState } from 'react';
-import { View } from 'react-native';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { PortalProvider } from '@gorhom/portal';
+import { NavigationContainer } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import type { Reducer } from 'redux';
+import { PersistGate } from 'redux-persist/integration/react';
 
+import { BottomSheetMenuProvider } from '../components/bottom-sheet-menu/BottomSheetMenuProvider';
+import { BottomSheetModalComponent } from '../components/bottom-sheet-menu/BottomSheetModalComponent';
+import { Modal } from '../components/modal/Modal';
+import { ModalProvider } from '../components/modal/ModalProvider';
 import { Config } from '../config/config';
 import { loadFonts } from '../config/fonts';
 import { SplashScreen } from '../screens/splash/view/SplashScreen';
+import { injectReducer, persistor, store } from '../store/store';
+import { seedLocalDb } from './local-storage';
+import { navigationRef } from './root-navigation';
+import { RootNavigator } from './RootNavigator';
+
+seedLocalDb();
 
 type Props = {
   children?: ReactNode;
+  reducers?: Record<string, Reducer>;
+  onLoadStore?: () => void;
 };
 
-export function App({ children }: Props) {
+type ContentProps = Pick<Props, 'children' | 'onLoadStore'>;
+
+// Mounted only once the persist gate opens, so the splash time counts from the end of the restore.
+function AppContent({ children, onLoadStore }: ContentProps) {
+  const [isSplashVisible, setSplashVisible] = useState(true);
+  const onLoadStoreRef = useRef(onLoadStore);
   const { ENABLE, DELAY, TYPE, SOURCE } = Config.SPLASH_SCREEN;
-  const [isSplashVisible, setSplashVisible] = useState(ENABLE);
+
+  useEffect(() => {
+    const timer = setTimeout(
+      () => {
+        onLoadStoreRef.current?.();
+        setSplashVisible(false);
+      },
+      ENABLE ? DELAY : 0,
+    );
+    return () => clearTimeout(timer);
+  }, [ENABLE, DELAY]);
+
+  return (
+    <BottomSheetModalProvider>
+      <NavigationContainer ref={navigationRef}>
+        <StatusBar style="dark" />
+        {isSplashVisible ? (
+          ENABLE && <SplashScreen type={TYPE} source={SOURCE} />
+        ) : (
+          <RootNavigator>{children}</RootNavigator>
+        )}
+        <BottomSheetModalComponent />
+      </NavigationContainer>
+    </BottomSheetModalProvider>
+  );
+}
+
+export function App({ children, reducers, onLoadStore }: Props) {
+  const isInjected = useRef(false);
+
+  useLayoutEffect(() => {
+    if (!reducers || isInjected.current) return;
+    isInjected.current = true;
+    injectReducer(store, reducers);
+    persistor.persist();
+  }, [reducers]);
 
   useEffect(() => {
     void loadFonts();
   }, []);
 
-  useEffect(() => {
-    if (!ENABLE) return;
-    const timer = setTimeout(() => setSplashVisible(false), DELAY);
-    return () => clearTimeout(timer);
-  }, [ENABLE, DELAY]);
-
-  if (isSplashVisible) return <SplashScreen type={TYPE} source={SOURCE} />;
-  return <View style={Config.UIStyles.flex}>{children}</View>;
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider style={styles.fill}>
+        <BottomSheetMenuProvider>
+          <Provider store={store}>
+            <PersistGate persistor={persistor}>
+              <PortalProvider>
+                <ModalProvider>
+                  <AppContent onLoadStore={onLoadStore}>{children}</AppContent>
+                  <Modal />
+                </ModalProvider>
+              </PortalProvider>
+            </PersistGate>
+          </Provider>
+        </BottomSheetMenuProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
 }
+
+const styles = StyleSheet.create({
+  fill: { width: '100%', height: '100%', backgroundColor: Config.Color.WHITE },
+});

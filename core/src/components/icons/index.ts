@@ -1,0 +1,16 @@
+export { ArrowBottomWithoutLine } from './ArrowBottomWithoutLine';
+export { ArrowLeftIcon } from './ArrowLeftIcon';
+export { ArrowNavigateIcon } from './ArrowNavigateIcon';
+export { ArrowRightWithoutLineIcon } from './ArrowRightWithoutLineIcon';
+export { CartIcon } from './CartIcon';
+export { CellPhoneIcon } from './CellPhoneIcon';
+export { CheckedIcon } from './CheckedIcon';
+export { CloseCrossIcon } from './CloseCrossIcon';
+export { CreditCardIcon } from './CreditCardIcon';
+export { ExitIcon } from './ExitIcon';
+export { InfoInCircleIcon } from './InfoInCircleIcon';
+export { InfoInCircleTransparentIcon } from './InfoInCircleTransparentIcon';
+export { ProfileIcon } from './ProfileIcon';
+export { RubleWithCircleArrowIcon } from './RubleWithCircleArrowIcon';
+export { SettingsIcon } from './SettingsIcon';
+export { StartIcon } from './StartIcon';

@@ -1,0 +1,32 @@
+import { BackHandler } from 'react-native';
+
+import { addBackListener } from './back-key';
+
+describe('addBackListener on the phone', () => {
+  it('hears the system key through one subscription, held only while someone listens', () => {
+    const remove = jest.fn();
+    let systemPress: (() => boolean | null | undefined) | undefined;
+    const subscribe = jest
+      .spyOn(BackHandler, 'addEventListener')
+      .mockImplementation((_, handler) => {
+        systemPress = handler;
+        return { remove };
+      });
+
+    const heard: string[] = [];
+    const removeFirst = addBackListener(() => (heard.push('first'), false));
+    const removeSecond = addBackListener(() => (heard.push('second'), false));
+    expect(subscribe).toHaveBeenCalledTimes(1);
+
+    expect(systemPress?.()).toBe(false);
+    expect(heard).toEqual(['second', 'first']);
+
+    removeSecond();
+    expect(remove).not.toHaveBeenCalled();
+    removeFirst();
+    expect(remove).toHaveBeenCalledTimes(1);
+
+    addBackListener(() => true)();
+    expect(subscribe).toHaveBeenCalledTimes(2);
+  });
+});

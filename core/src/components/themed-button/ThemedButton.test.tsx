@@ -1,0 +1,141 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { ActivityIndicator, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+
+import { Config } from '../../config/config';
+import { adaptiveSize } from '../../config/window';
+import { getThemeColor } from './button-theme';
+import { ThemedButton, type ThemedButtonProps } from './ThemedButton';
+
+const { Color } = Config;
+
+function drawn(props: ThemedButtonProps = {}) {
+  render(<ThemedButton label="Сохранить" {...props} />);
+  const bar = screen.getByRole('button');
+  const barStyle = StyleSheet.flatten((bar.props as { style: ViewStyle | ViewStyle[] }).style);
+  const label = StyleSheet.flatten(screen.getByText('Сохранить').props.style as TextStyle[]);
+  return { bar, barStyle, label };
+}
+
+describe('ThemedButton', () => {
+  it.each<[string, ThemedButtonProps, ViewStyle, string]>([
+    [
+      'no theme: filled PRIMARY',
+      {},
+      { backgroundColor: Color.PRIMARY, borderWidth: 0, borderRadius: 0 },
+      Color.WHITE,
+    ],
+    [
+      'filled DANGER',
+      { theme: 'DANGER' },
+      { backgroundColor: Color.DANGER, borderWidth: 0 },
+      Color.WHITE,
+    ],
+    [
+      'filled and disabled',
+      { theme: 'SUCCESS', disabled: true },
+      { backgroundColor: Color.BUTTON_DISABLED, borderWidth: 0 },
+      Color.WHITE,
+    ],
+    [
+      'bordered SECONDARY',
+      { theme: 'SECONDARY', modifier: 'bordered' },
+      { backgroundColor: Color.RGBA_0, borderWidth: 1, borderColor: Color.SECONDARY },
+      Color.SECONDARY,
+    ],
+    [
+      'bordered and disabled',
+      { modifier: 'bordered', disabled: true },
+      { backgroundColor: Color.RGBA_0, borderWidth: 1, borderColor: Color.BUTTON_DISABLED },
+      Color.BUTTON_DISABLED,
+    ],
+    [
+      'modifier "default": filled',
+      { theme: 'WARNING', modifier: 'default' },
+      { backgroundColor: Color.WARNING, borderWidth: 0 },
+      Color.WHITE,
+    ],
+    [
+      'rounded: the pill radius',
+      { rounded: true },
+      { borderRadius: Config.BUTTON_RADIUS },
+      Color.WHITE,
+    ],
+  ])('%s', (_, props, barStyle, labelColor) => {
+    const drawing = drawn(props);
+    expect(drawing.barStyle).toMatchObject(barStyle);
+    expect(drawing.label).toMatchObject({ color: labelColor, textTransform: 'uppercase' });
+  });
+
+  it('keeps the caption as given and shows it in capitals', () => {
+    drawn();
+    expect(screen.getByText('Сохранить')).toBeOnTheScreen();
+  });
+
+  it('keeps its own label colour over the caller’s, but takes the caller’s other label styles', () => {
+    const { label } = drawn({ labelStyle: { color: Color.DANGER, fontSize: 18 } });
+    expect(label).toMatchObject({ color: Color.WHITE, fontSize: 18 });
+  });
+
+  it('lets the caller’s bar style replace fill and radius', () => {
+    const { barStyle } = drawn({
+      disabled: true,
+      buttonStyle: { backgroundColor: Color.DARK, borderRadius: 4 },
+    });
+    expect(barStyle).toMatchObject({ backgroundColor: Color.DARK, borderRadius: 4 });
+  });
+
+  it('falls back to the default theme for a name the table lacks', () => {
+    const { barStyle } = drawn({ theme: 'UNKNOWN' as ThemedButtonProps['theme'] });
+    expect(barStyle).toMatchObject({ backgroundColor: Color.PRIMARY });
+  });
+
+  it('delivers no press while disabled', () => {
+    const onPress = jest.fn();
+    const { bar } = drawn({ onPress, disabled: true });
+    fireEvent.press(bar);
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('spins beside the label while loading and still takes presses', () => {
+    const onPress = jest.fn();
+    const { bar } = drawn({ onPress, isLoading: true });
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props).toMatchObject({
+      animating: true,
+      color: Color.WHITE,
+    });
+    fireEvent.press(bar);
+    expect(onPress).toHaveBeenCalledTimes(1);
+
+    screen.rerender(<ThemedButton label="Сохранить" onPress={onPress} />);
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props.animating).toBe(false);
+    expect(screen.getByText('Сохранить')).toBeOnTheScreen();
+  });
+
+  it('moves the spinner past the label’s right end once the label is measured', () => {
+    drawn({ isLoading: true });
+    const shift = () =>
+      (StyleSheet.flatten(screen.UNSAFE_getByType(ActivityIndicator).props.style) as ViewStyle)
+        .transform;
+    expect(shift()).toEqual([{ translateX: 0 }]);
+
+    fireEvent(screen.getByText('Сохранить'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 100, height: 16 } },
+    });
+    expect(shift()).toEqual([{ translateX: 50 + adaptiveSize(20) }]);
+  });
+
+  it('takes presses through the gesture facility’s touchable too', () => {
+    const onPress = jest.fn();
+    const { bar } = drawn({ onPress, withGesture: true });
+    fireEvent.press(bar);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('getThemeColor', () => {
+  it('gives the default theme’s colour, or its tint by name', () => {
+    expect(getThemeColor()).toBe(Color.PRIMARY);
+    expect(getThemeColor(60)).toBe(Color.PRIMARY_60);
+    expect(getThemeColor(35)).toBeUndefined();
+  });
+});

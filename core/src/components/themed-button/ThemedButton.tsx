@@ -1,0 +1,134 @@
+import { memo, useMemo } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  type PressableStateCallbackType,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import { Pressable as GesturePressable } from 'react-native-gesture-handler';
+
+import { Config } from '../../config/config';
+import { adaptiveSize } from '../../config/window';
+import { style } from '../layout/style';
+import { useLayout } from '../layout/use-layout';
+import { buttonThemeColors, type ButtonThemeName } from './button-theme';
+
+export type ButtonModifier = 'default' | 'bordered';
+
+export type ThemedButtonProps = {
+  label?: string;
+  onPress?: () => void;
+  theme?: ButtonThemeName;
+  modifier?: ButtonModifier;
+  disabled?: boolean;
+  rounded?: boolean;
+  isLoading?: boolean;
+  // Inside bottom sheets only the gesture facility's touchable keeps taking presses.
+  withGesture?: boolean;
+  wrapperStyle?: StyleProp<ViewStyle>;
+  buttonStyle?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+};
+
+const SPINNER_GAP = adaptiveSize(20);
+
+function ThemedButtonView({
+  label,
+  onPress,
+  theme,
+  modifier,
+  disabled = false,
+  rounded = false,
+  isLoading = false,
+  withGesture = false,
+  wrapperStyle,
+  buttonStyle,
+  labelStyle,
+}: ThemedButtonProps) {
+  const colors = buttonThemeColors(theme);
+  const isBordered = modifier === 'bordered';
+  const paint = disabled ? colors.disabled : colors.normal;
+  const labelColor = isBordered ? paint : colors.text;
+  const { onLayout, values } = useLayout();
+
+  const wrapper = useMemo(() => [styles.wrapper, wrapperStyle], [wrapperStyle]);
+  const bar = useMemo(
+    () => [
+      styles.bar,
+      {
+        backgroundColor: isBordered ? Config.Color.RGBA_0 : paint,
+        borderWidth: isBordered ? 1 : 0,
+        borderColor: isBordered ? paint : Config.Color.RGBA_0,
+        borderRadius: rounded ? Config.BUTTON_RADIUS : 0,
+      },
+      buttonStyle,
+    ],
+    [isBordered, paint, rounded, buttonStyle],
+  );
+  const barStyle = useMemo(
+    () =>
+      ({ pressed }: PressableStateCallbackType) =>
+        pressed ? [bar, styles.pressed] : bar,
+    [bar],
+  );
+  const labelTextStyle = useMemo(
+    () => [styles.label, labelStyle, { color: labelColor }],
+    [labelStyle, labelColor],
+  );
+  // Stands just after the label's right end once the label has been measured.
+  const spinnerStyle = useMemo(
+    () => [
+      styles.spinner,
+      { transform: [{ translateX: values.width ? values.width / 2 + SPINNER_GAP : 0 }] },
+    ],
+    [values.width],
+  );
+
+  const Touchable = withGesture ? GesturePressable : Pressable;
+  return (
+    <View style={wrapper}>
+      <Touchable
+        style={barStyle}
+        onPress={onPress}
+        disabled={disabled}
+        accessibilityRole="button"
+        accessibilityState={{ disabled, busy: isLoading }}
+      >
+        <Text style={labelTextStyle} onLayout={onLayout}>
+          {label}
+        </Text>
+        <ActivityIndicator
+          animating={isLoading}
+          hidesWhenStopped
+          color={labelColor}
+          style={spinnerStyle}
+        />
+      </Touchable>
+    </View>
+  );
+}
+
+export const ThemedButton = memo(ThemedButtonView);
+
+const styles = StyleSheet.create({
+  wrapper: style.view({ width: '100%', marginTop: 'auto' }),
+  bar: style.view({
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    width: '100%',
+    height: adaptiveSize(40),
+  }),
+  pressed: style.view({ opacity: 0.7 }),
+  label: style.text({
+    ...Config.UIStyles.font14b,
+    textTransform: 'uppercase',
+    color: Config.Color.WHITE,
+  }),
+  spinner: style.view({ position: 'absolute' }),
+});

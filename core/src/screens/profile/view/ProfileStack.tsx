@@ -1,0 +1,4 @@
+import { placeholderScreen } from '../../../navigation/PlaceholderScreen';
+import { Routes } from '../../../navigation/routes';
+
+export const ProfileStack = placeholderScreen(Routes.Profile);

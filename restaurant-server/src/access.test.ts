@@ -102,7 +102,7 @@ describe('browser access', () => {
     ['a success', '/api/organizations/getCities', {}, 200],
     ['a refused application token', '/api/organizations/getCities', { apiToken: 'x' }, 403],
     ['a missing login', '/api/user/getUser', {}, 401],
-    ['an unknown operation', '/api/content/getProducts', {}, 404],
+    ['an unknown operation', '/api/content/getRecipes', {}, 404],
     ['a wrong method', '/api/user/getUser', { method: 'DELETE' }, 405],
     ['a body that is no JSON', '/api/auth/authorization', { method: 'POST', body: '{' }, 400],
   ])('%s carries Access-Control-Allow-Origin', async (_case, path, options, status) => {

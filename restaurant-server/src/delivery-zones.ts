@@ -1,4 +1,6 @@
+import { cities } from './data/cities';
 import { type DeliveryZone, deliveryZones } from './data/zones';
+import type { UserAddress } from './records';
 
 const words = (text: string): string[] =>
   text
@@ -16,4 +18,19 @@ export function findZone(cityId: number, street: string): DeliveryZone | undefin
       zone.city_id === cityId &&
       zone.streets.some((name) => words(name).every((word) => given.includes(word))),
   );
+}
+
+// A zone counts only for the restaurant that delivers there.
+export function restaurantZone(
+  idOrg: number,
+  polygonId: number | undefined,
+): DeliveryZone | undefined {
+  return deliveryZones.find((zone) => zone.polygon_id === polygonId && zone.id_org === idOrg);
+}
+
+// The zone of the restaurant that a saved address lies in, if the restaurant delivers there.
+export function addressZone(address: UserAddress, idOrg: number): DeliveryZone | undefined {
+  const city = cities.find((entry) => entry.title === address.city);
+  const zone = city && findZone(city.id, address.street);
+  return zone?.id_org === idOrg ? zone : undefined;
 }

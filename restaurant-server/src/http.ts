@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import type { Customer } from './customers';
 import type { StandInState, UserAccount } from './state';
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
@@ -15,20 +16,30 @@ export type ApiRequest = {
 
 export type Answer = { status: number; body: unknown };
 
+// Who sends a request, as far as the connection tells.
+export type Client = { guestKey: string };
+
 // `app`: the application token is enough; `user`: also a signed-in user's bearer token;
+// `customer`: a signed-in user's bearer token, or none for a guest, but never a stale one;
 // `open`: no token at all (the maker's error-report server, which knows neither).
 export type Route =
   | {
       method: Method;
       path: string;
       access: 'app' | 'open';
-      handle: (request: ApiRequest, state: StandInState) => Answer;
+      handle: (request: ApiRequest, state: StandInState, client: Client) => Answer;
     }
   | {
       method: Method;
       path: string;
       access: 'user';
       handle: (request: ApiRequest, account: UserAccount, state: StandInState) => Answer;
+    }
+  | {
+      method: Method;
+      path: string;
+      access: 'customer';
+      handle: (request: ApiRequest, customer: Customer, state: StandInState) => Answer;
     };
 
 export const ok = (body: unknown): Answer => ({ status: 200, body });
@@ -85,19 +96,20 @@ export function queryOf(url: URL): Record<string, string> {
   return Object.fromEntries(url.searchParams.entries());
 }
 
+// A body is JSON unless the headers name another type.
 export function send(
   response: ServerResponse,
   status: number,
-  text: string | undefined,
+  body: string | Buffer | undefined,
   headers: Record<string, string> = {},
 ): void {
   if (response.destroyed || response.headersSent) return;
   response.writeHead(status, {
-    ...(text === undefined ? {} : { 'Content-Type': 'application/json; charset=utf-8' }),
+    ...(body === undefined ? {} : { 'Content-Type': 'application/json; charset=utf-8' }),
     'Cache-Control': 'no-store',
     ...headers,
   });
-  response.end(text);
+  response.end(body);
 }
 
 export function sendAnswer(

@@ -1,4 +1,5 @@
 // Runs the stand-in of the restaurant's server: npx tsx restaurant-server/src/main.ts
+// (STAND_IN_LARGE_MENU=1 serves the large menu for benchmarks)
 import { startStandIn } from './server';
 
 function fail(message: string): never {

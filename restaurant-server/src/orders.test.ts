@@ -122,6 +122,49 @@ describe('reorder', () => {
     expect(asPickUp.self_pickup_discount).toBeGreaterThan(0);
   });
 
+  test('keeps the choices of each line, read back by their titles, at the prices of today', async () => {
+    const cart = (
+      await reorder({ id_org: 1, city_id: 1, order_id: 10534, order_type: 2, address_id: 101 })
+    ).body as CartData;
+    expect(cart.products.find((line) => line.id === 203)).toMatchObject({
+      count: 1,
+      // the sauce costs extra now
+      price: 389 + 40,
+      options: {
+        childs: {
+          size: [{ title: 'Стандарт' }],
+          ingredients: [{ title: 'Лук' }, { title: 'Кунжут' }],
+          additives: [{ title: 'Соус терияки', count: 1 }],
+        },
+      },
+    });
+  });
+
+  test('leaves the cart on the server, priced for the zone of the address', async () => {
+    await reorder({ id_org: 2, city_id: 1, order_id: 10487, order_type: 2, address_id: 102 });
+    const reply = await call(standIn, '/api/cart/getCart', {
+      method: 'POST',
+      token: anna,
+      body: { id_org: 2, order_type: 2, polygon_id: 12 },
+    });
+    const cart = reply.body as CartData;
+    expect(cart.products.map((line) => line.id)).toEqual([206, 207]);
+    expect(cart.min_count_cost).toBe(900);
+  });
+
+  test("refuses another user's address as if it did not exist", async () => {
+    const other = await signIn(standIn, '+7 (916) 555-01-02');
+    const saved = await call(standIn, '/api/user/saveUserAddress', {
+      method: 'POST',
+      token: other,
+      body: { city: 'Краснодар', cityId: 1, street: 'ул. Северная', house_num: '310' },
+    });
+    const foreign = (saved.body as { id: number }).id;
+    const choice = { id_org: 1, city_id: 1, order_id: 10534, order_type: 2 };
+    expect((await reorder({ ...choice, address_id: foreign })).status).toBe(404);
+    expect((await reorder({ ...choice, address_id: 999 })).status).toBe(404);
+  });
+
   test('takes ids as texts and leaves out the address of a pick-up order', async () => {
     const reply = await reorder({ id_org: '1', city_id: '1', order_id: '10452', order_type: '1' });
     expect(reply.status).toBe(200);

@@ -19,6 +19,8 @@ export type NewOrder = {
   bonus_writeoff?: number;
   discount?: number;
   self_pickup_discount?: number;
+  // by the zone's terms; by the general ones when absent
+  delivery_cost?: number;
   rating?: number;
 };
 
@@ -28,7 +30,7 @@ export function buildOrder(order: NewOrder): OrderData {
   if (delivered && !address)
     throw new Error(`Order ${order.order_id} is delivered without an address`);
   const sum = linesSum(order.products);
-  const delivery = deliveryCost(order.order_type, sum);
+  const delivery = order.delivery_cost ?? deliveryCost(order.order_type, sum);
   const bonus = order.bonus_writeoff ?? 0;
   const discount = order.discount ?? 0;
   const pickupDiscount = order.self_pickup_discount ?? 0;
@@ -65,6 +67,11 @@ export function buildOrder(order: NewOrder): OrderData {
     id_org: restaurant.organisation.id,
     ...(delivered && address ? { address_id: address.id } : {}),
   };
+}
+
+export function setOrderStatus(order: OrderData, statusId: number): void {
+  order.status_id = statusId;
+  order.status_name = orderStatus(statusId).status_name;
 }
 
 export function toHistoryItem(order: OrderData): OrderHistoryItem {

@@ -99,6 +99,73 @@ export type UserData = {
   photo: string;
 };
 
+export type CategoryItem = {
+  id: number;
+  parent: number;
+  title: string;
+  description: string;
+  image: string;
+};
+
+export type Banner = {
+  id: number;
+  title: string;
+  content: string;
+  date_end: string;
+  product_id: number;
+  // empty when the promotion has no code to activate
+  promocode: string;
+  type: number;
+  img_big: string;
+  img_small: string;
+  url: string;
+};
+
+export type ProductSticker = {
+  id: number;
+  title: string;
+  color_bg: string;
+  color_text: string;
+};
+
+// Per 100 g, except the weight of the whole portion.
+export type ProductEnergy = {
+  energy_value: number;
+  energy_protein: number;
+  energy_oils: number;
+  energy_carbohydrates: number;
+  energy_size: number;
+  energy_allergens: string;
+};
+
+// A size's price is the whole price of that size; a type's price is added to it.
+export type ProductChoice = { id: number; title: string; price: number };
+
+export type ProductChoiceList = { default_index: number; data: ProductChoice[] };
+
+export type ProductAdditive = { id: number; title: string; price: number; img_url: string };
+
+export type ProductIngredient = { id: number; title: string; price: number };
+
+export type Product = {
+  id: number;
+  title: string;
+  desc: string;
+  // of the default size and type
+  price: number;
+  max_price: number;
+  img_big: string;
+  rating: number | null;
+  favorite: number;
+  category_ids: number[];
+  stickers: ProductSticker[];
+  energy: ProductEnergy;
+  sizes: ProductChoiceList;
+  types: ProductChoiceList;
+  additives: ProductAdditive[];
+  ingredients: ProductIngredient[];
+};
+
 export type OptionTitle = { title: string };
 
 export type OrderProduct = {
@@ -110,6 +177,8 @@ export type OrderProduct = {
   options?: {
     childs: {
       size?: OptionTitle[];
+      // the lavash of a shawarma; the order detail does not show it, a reorder reads it
+      type?: OptionTitle[];
       ingredients?: OptionTitle[];
       additives?: (OptionTitle & { count: number })[];
     };
@@ -157,6 +226,8 @@ export type OrderHistoryItem = {
   status_title_color: string;
 };
 
+export type IdTitle = { id: number; title: string };
+
 export type CartProduct = {
   key: string;
   id: number;
@@ -168,9 +239,10 @@ export type CartProduct = {
   img_url: string;
   options: {
     childs: {
-      size: OptionTitle[];
-      ingredients: OptionTitle[];
-      additives: (OptionTitle & { count: number })[];
+      size: IdTitle[];
+      // the ingredients taken out
+      ingredients: IdTitle[];
+      additives: (IdTitle & { count: number })[];
     };
   };
 };
@@ -178,8 +250,10 @@ export type CartProduct = {
 export type CartData = {
   products: CartProduct[];
   total_count: number;
+  // after the promo code and the pick-up discount
   total_cost: number;
   original_total_cost: number;
+  // after the promo code only
   discount_cost: number;
   delivery_cost: number;
   actual_discount: number;
@@ -195,6 +269,46 @@ export type CartData = {
   gifts_category_remains_cost: Record<string, number>;
   gifts_category_statuses: Record<string, boolean>;
 };
+
+export type PromoCodeRefusal = { error: true; error_msg: string };
+
+export type PresentModificator = IdTitle;
+
+export type Present = {
+  id_promo: number;
+  title: string;
+  // a full address: the app does not resolve it against the server
+  imgUrl: string;
+  min_count: number;
+  modificators: PresentModificator[];
+};
+
+export type GiftCategory = {
+  id: number;
+  title: string;
+  gifts: Present[];
+};
+
+export type CartOptionType = 'bonus' | 'promo' | 'delivery_sale';
+
+export type CartOptions = {
+  max_select_count: number;
+  options: { items: { id: number; type: CartOptionType; title: string }[] };
+};
+
+export type AdditionalProduct = {
+  id: number;
+  title: string;
+  price: number;
+  img_big: string;
+};
+
+// Dates to the times free on them, in the order offered.
+export type FreeTime = { freeTime: Record<string, string[]> };
+
+export type CreateOrderResult = { order_id: number; payment_url: string; cost: number };
+
+export type CheckPaymentResult = { order_id: number; payment_url: string };
 
 export type AnswerOption = {
   id: number;

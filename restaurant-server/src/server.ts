@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 
 import { sameSecret, sessionAccount } from './auth';
+import { answerBankPage, BANK_PREFIX } from './bank';
 import {
   answerControl,
   CONTROL_PREFIX,
@@ -12,10 +13,13 @@ import {
   readFault,
   takeFault,
 } from './controls';
+import { guestKeyOf } from './customers';
 import { DEMO_SMS_CODE } from './data/demo-user';
+import { allPictures } from './data/pictures';
 import {
   type Answer,
   type ApiRequest,
+  type Client,
   CORS_ORIGIN,
   CORS_PREFLIGHT,
   fail,
@@ -27,7 +31,9 @@ import {
   send,
   sendAnswer,
 } from './http';
+import { menuFor } from './menu';
 import { phoneDigits } from './phone';
+import { createPictureShelf, PICTURES_PREFIX } from './pictures';
 import { routes } from './routes';
 import { createState, type StandInState } from './state';
 
@@ -36,6 +42,8 @@ export type StandInOptions = {
   host?: string;
   apiToken: string;
   smsCode?: string;
+  // 30 categories of 40 dishes for benchmarks; also switched on by STAND_IN_LARGE_MENU=1
+  largeMenu?: boolean;
 };
 
 export type StandIn = {
@@ -58,6 +66,7 @@ function answerApi(
   apiToken: string,
   request: ApiRequest,
   isJson: boolean,
+  client: Client,
 ): Answer {
   const route = routeIndex.get(`${request.method} ${request.path}`);
   if (!route) {
@@ -68,12 +77,35 @@ function answerApi(
     return fail(403, 'Неверный токен приложения');
   }
   if (!isJson) return fail(400, 'Тело запроса — не JSON');
-  if (route.access !== 'user') return route.handle(request, state);
-  // operations without a user ignore the bearer token, so that a stale one never blocks signing in again
-  const account = sessionAccount(state, request.headers.authorization);
-  if (!account) return fail(401, 'Войдите в приложение заново');
-  return route.handle(request, account, state);
+  const { guestKey } = client;
+  const { authorization } = request.headers;
+  switch (route.access) {
+    case 'app':
+    case 'open':
+      // operations without a user ignore the bearer token, so that a stale one never blocks signing in again
+      return route.handle(request, state, client);
+    case 'customer': {
+      if (authorization === undefined) return route.handle(request, { guestKey }, state);
+      const account = sessionAccount(state, authorization);
+      return account ? route.handle(request, { guestKey, account }, state) : signInAgain();
+    }
+    case 'user': {
+      const account = sessionAccount(state, authorization);
+      return account ? route.handle(request, account, state) : signInAgain();
+    }
+  }
 }
+
+const signInAgain = () => fail(401, 'Войдите в приложение заново');
+
+// drawn once for every stand-in of the process, since they never change
+const picture = createPictureShelf(allPictures);
+
+const PICTURE_HEADERS = {
+  ...CORS_ORIGIN,
+  'Content-Type': 'image/png',
+  'Cache-Control': 'public, max-age=3600',
+};
 
 function listen(port: number, host: string) {
   const server = createServer();
@@ -95,12 +127,13 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
   const { port } = server.address() as AddressInfo;
   const url = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
   const routeIndex = new Map(routes.map((route) => [`${route.method} ${route.path}`, route]));
-  let state = createState(url, smsCode);
+  const menu = menuFor(options.largeMenu ?? process.env.STAND_IN_LARGE_MENU === '1');
+  let state = createState(url, smsCode, menu);
   const controls: Controls = {
     log: [],
     faults: [],
     reset: () => {
-      state = createState(url, smsCode);
+      state = createState(url, smsCode, menu);
       controls.log.length = 0;
       controls.faults.length = 0;
     },
@@ -126,8 +159,18 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
       return sendAnswer(response, fail(403, 'The controls answer loopback callers only'));
     }
     if (!isControl && method === 'OPTIONS') return send(response, 204, undefined, CORS_PREFLIGHT);
+    // pictures and the bank's page are no part of the API: no tokens, no log, no faults
+    if (method === 'GET' && path.startsWith(PICTURES_PREFIX)) {
+      const png = picture(path);
+      if (png) return send(response, 200, png, PICTURE_HEADERS);
+      return sendAnswer(response, fail(404, 'Нет такой картинки'), cors);
+    }
     const text = await readBody(incoming);
     if (text === undefined) return sendAnswer(response, fail(413, 'Слишком большой запрос'), cors);
+    if (path.startsWith(BANK_PREFIX)) {
+      const page = answerBankPage(state, method, path, queryOf(address), text);
+      return send(response, page.status, page.body, page.headers);
+    }
     const { body, isJson } = parseBody(text);
     if (isControl) {
       const answer = isJson ? answerControl(controls, method, path, body) : fail(400, 'No JSON');
@@ -149,7 +192,8 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
       const faultBody = fault.body ?? JSON.stringify({ error_msg: `Ошибка ${status}` });
       return send(response, status, faultBody, cors);
     }
-    sendAnswer(response, answerApi(routeIndex, state, apiToken, request, isJson), cors);
+    const client = { guestKey: guestKeyOf(incoming) };
+    sendAnswer(response, answerApi(routeIndex, state, apiToken, request, isJson, client), cors);
   }
 
   server.on('request', (incoming: IncomingMessage, response: ServerResponse) => {

@@ -1,3 +1,4 @@
+import { type Cart, emptyCart } from './cart';
 import {
   DEMO_PHONE_DIGITS,
   demoAddresses,
@@ -5,8 +6,9 @@ import {
   demoProfile,
   newProfile,
 } from './data/demo-user';
+import type { Menu } from './menu';
 import { maskedPhone } from './phone';
-import type { CartData, OrderData, UserAddress, UserData } from './records';
+import type { OrderData, UserAddress, UserData } from './records';
 
 export type UserAccount = {
   profile: UserData;
@@ -14,8 +16,15 @@ export type UserAccount = {
   // newest first
   orders: OrderData[];
   pushTokens: string[];
-  // the cart that a reorder left, for the cart operations to take up
-  cart: CartData | null;
+  cart: Cart;
+};
+
+// An order paid on the bank's page; the page is known by the payment's `token`.
+export type OnlinePayment = {
+  token: string;
+  account: UserAccount;
+  order_id: number;
+  paid: boolean;
 };
 
 export type SmsRequest = { phoneDigits: string; wrongCodes: number };
@@ -23,35 +32,44 @@ export type SmsRequest = { phoneDigits: string; wrongCodes: number };
 export type StandInState = {
   serverUrl: string;
   smsCode: string;
+  menu: Menu;
   // accounts by the phone's digits, so that every way of writing a number finds one account
   accounts: Map<string, UserAccount>;
   // accounts by login token
   sessions: Map<string, UserAccount>;
   smsRequests: Map<number, SmsRequest>;
+  // guests' carts by the guest's key (see customers.ts)
+  guestCarts: Map<string, Cart>;
+  // oldest first
+  payments: OnlinePayment[];
   errorReports: string[];
-  lastIds: { smsRequest: number; user: number; address: number };
+  lastIds: { smsRequest: number; user: number; address: number; order: number };
 };
 
-export function createState(serverUrl: string, smsCode: string): StandInState {
+export function createState(serverUrl: string, smsCode: string, menu: Menu): StandInState {
   const addresses = demoAddresses();
   const demo: UserAccount = {
     profile: demoProfile(),
     addresses,
     orders: demoOrders(addresses),
     pushTokens: [],
-    cart: null,
+    cart: emptyCart(),
   };
   return {
     serverUrl,
     smsCode,
+    menu,
     accounts: new Map([[DEMO_PHONE_DIGITS, demo]]),
     sessions: new Map(),
     smsRequests: new Map(),
+    guestCarts: new Map(),
+    payments: [],
     errorReports: [],
     lastIds: {
       smsRequest: 5000,
       user: demo.profile.id,
       address: Math.max(...addresses.map((address) => address.id)),
+      order: Math.max(...demo.orders.map((order) => order.order_id)),
     },
   };
 }
@@ -65,7 +83,7 @@ export function accountOf(state: StandInState, digits: string): UserAccount {
     addresses: [],
     orders: [],
     pushTokens: [],
-    cart: null,
+    cart: emptyCart(),
   };
   state.accounts.set(digits, account);
   return account;

@@ -41,12 +41,20 @@ export async function call(standIn: StandIn, path: string, options: Call = {}): 
   return { status: response.status, body: parsed, headers: response.headers };
 }
 
-export async function signIn(standIn: StandIn, phone: string): Promise<string> {
-  const sms = await call(standIn, '/api/auth/getSms', { query: { phone } });
+// A guest is told apart by the client it uses: each name stands for another phone.
+export const asGuest = (name: string) => ({ 'User-Agent': `phone of ${name}` });
+
+export async function signIn(
+  standIn: StandIn,
+  phone: string,
+  headers: Record<string, string> = {},
+): Promise<string> {
+  const sms = await call(standIn, '/api/auth/getSms', { query: { phone }, headers });
   const { request_id } = sms.body as { request_id: number };
   const reply = await call(standIn, '/api/auth/authorization', {
     method: 'POST',
     body: { request_id, code: Number(standIn.smsCode) },
+    headers,
   });
   const { token } = reply.body as { token?: string };
   if (!token) throw new Error(`No sign-in for ${phone}: ${JSON.stringify(reply.body)}`);

@@ -29,11 +29,22 @@ export const orderTypes: OrderType[] = [
   },
 ];
 
-// Terms of every restaurant: sums in roubles, shares in per cent of the order's sum.
-export const orderTerms = {
+// Sums in roubles: the least order delivered, the sum from which delivery is free, its price.
+export type DeliveryTerms = {
+  min_count_cost: number;
+  min_free_delivery_cost: number;
+  delivery_cost: number;
+};
+
+// Where an address lies in none of the restaurant's zones.
+export const deliveryTerms: DeliveryTerms = {
   min_count_cost: 700,
   min_free_delivery_cost: 1500,
   delivery_cost: 150,
+};
+
+// Shares of every restaurant, in per cent of the order's sum.
+export const orderShares = {
   self_pickup_discount_percent: 10,
   max_bonus_percent: 30,
 };

@@ -1,15 +1,20 @@
+import type { Picture } from '../pictures';
 import type { Organisation, Sticker } from '../records';
 import { DELIVERY, PICK_UP } from './order-types';
 import { paymentMethods } from './payments';
 
-// `street` and `house_num` are the address parts that a pick-up order carries.
+// `street` and `house_num` are the address parts that a pick-up order carries; `hours` are the
+// whole hours of opening and closing, Moscow time, within which orders are taken for a set time.
 export type Restaurant = {
   city_id: number;
   street: string;
   house_num: string;
   order_types: number[];
+  hours: { open: number; close: number };
   organisation: Organisation;
 };
+
+const picturePath = (id: number) => `/images/restaurants/${id}.png`;
 
 const stickers: Sticker[] = [
   { id: 1, title: 'Острое' },
@@ -25,13 +30,13 @@ const deliveries = [
 
 const requisites = 'ООО «Мерко Далин», ИНН 2310212345, ОГРН 1192375054321';
 
-// Pictures are not served here, so `img` stays empty and the app draws its placeholder.
 export const restaurants: Restaurant[] = [
   {
     city_id: 1,
     street: 'ул. Красная',
     house_num: '176',
     order_types: [PICK_UP, DELIVERY],
+    hours: { open: 10, close: 23 },
     organisation: {
       id: 1,
       title: 'Мерко Далин на Красной',
@@ -42,7 +47,7 @@ export const restaurants: Restaurant[] = [
       comment: 'Вход с улицы Красной, рядом с цветочным салоном',
       requisites,
       phone_name: 'Администратор',
-      img: '',
+      img: picturePath(1),
       phone: '+7 (861) 205-45-45',
       order_days: 3,
       stickers,
@@ -55,6 +60,8 @@ export const restaurants: Restaurant[] = [
     street: 'пр-т Чекистов',
     house_num: '33',
     order_types: [PICK_UP, DELIVERY],
+    // on Fridays to Sundays it closes an hour later; orders for a set time keep to the short days
+    hours: { open: 11, close: 22 },
     organisation: {
       id: 2,
       title: 'Мерко Далин на Чекистов',
@@ -65,7 +72,7 @@ export const restaurants: Restaurant[] = [
       comment: 'Бесплатная парковка у входа',
       requisites,
       phone_name: 'Администратор',
-      img: '',
+      img: picturePath(2),
       phone: '+7 (861) 205-45-46',
       order_days: 3,
       stickers,
@@ -78,6 +85,7 @@ export const restaurants: Restaurant[] = [
     street: 'Курортный пр-т',
     house_num: '18',
     order_types: [PICK_UP, DELIVERY],
+    hours: { open: 10, close: 24 },
     organisation: {
       id: 3,
       title: 'Мерко Далин у моря',
@@ -88,7 +96,7 @@ export const restaurants: Restaurant[] = [
       comment: 'Вход со стороны Курортного проспекта',
       requisites,
       phone_name: 'Управляющий',
-      img: '',
+      img: picturePath(3),
       phone: '+7 (862) 296-12-12',
       order_days: 2,
       stickers,
@@ -96,6 +104,12 @@ export const restaurants: Restaurant[] = [
       deliveries,
     },
   },
+];
+
+export const restaurantPictures: Picture[] = [
+  { path: picturePath(1), width: 400, height: 240, kind: 'restaurant', color: '#EB645A' },
+  { path: picturePath(2), width: 400, height: 240, kind: 'restaurant', color: '#2F80ED' },
+  { path: picturePath(3), width: 400, height: 240, kind: 'restaurant', color: '#27AE60' },
 ];
 
 export function findRestaurant(id: number | undefined): Restaurant | undefined {

@@ -52,7 +52,8 @@ function readAddressForm(fields: Fields): AddressForm | string {
   };
 }
 
-function ownAddress(account: UserAccount, id: unknown): UserAddress | undefined {
+// Another user's address is answered exactly like a missing one.
+export function ownAddress(account: UserAccount, id: unknown): UserAddress | undefined {
   const addressId = readId(id);
   return account.addresses.find((address) => address.id === addressId);
 }

@@ -1,4 +1,5 @@
 import { requestSms, signIn } from '../auth';
+import { adoptGuestCart } from '../customers';
 import { fail, ok, type Route } from '../http';
 import { fieldsOf, readId } from '../input';
 import { phoneDigits } from '../phone';
@@ -18,7 +19,7 @@ export const authRoutes: Route[] = [
     method: 'POST',
     path: '/api/auth/authorization',
     access: 'app',
-    handle: (request, state) => {
+    handle: (request, state, client) => {
       const fields = fieldsOf(request.body);
       const requestId = readId(fields?.request_id);
       const code = readId(fields?.code);
@@ -26,7 +27,10 @@ export const authRoutes: Route[] = [
         return fail(400, 'Нужны номер запроса и код из СМС');
       }
       // a refused code is an ordinary answer carrying the reason
-      return ok(signIn(state, requestId, code));
+      const result = signIn(state, requestId, code);
+      const account = 'token' in result ? state.sessions.get(result.token) : undefined;
+      if (account) adoptGuestCart(state, account, client.guestKey);
+      return ok(result);
     },
   },
 ];

@@ -1,8 +1,12 @@
 import type { Route } from '../http';
 import { addressRoutes } from './addresses';
 import { authRoutes } from './auth';
+import { cartRoutes } from './cart';
+import { cartExtraRoutes } from './cart-extras';
+import { checkoutRoutes } from './checkout';
 import { deliveryRoutes } from './delivery';
 import { infoRoutes } from './info';
+import { menuRoutes } from './menu';
 import { orderRoutes } from './orders';
 import { reportRoutes } from './reports';
 import { userRoutes } from './user';
@@ -13,6 +17,10 @@ export const routes: Route[] = [
   ...userRoutes,
   ...addressRoutes,
   ...deliveryRoutes,
+  ...menuRoutes,
+  ...cartRoutes,
+  ...cartExtraRoutes,
+  ...checkoutRoutes,
   ...orderRoutes,
   ...infoRoutes,
   ...reportRoutes,

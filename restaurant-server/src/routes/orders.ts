@@ -1,12 +1,15 @@
-import { cartOf } from '../cart';
+import { cartOfOrder, priceCart, settle } from '../cart';
 import { appInfo } from '../data/app-info';
-import { orderTypes } from '../data/order-types';
+import { DELIVERY, orderTypes } from '../data/order-types';
 import { findRestaurant } from '../data/organisations';
+import { addressZone } from '../delivery-zones';
 import { fail, ok, type Route } from '../http';
 import { type Fields, fieldsOf, readId, readText } from '../input';
 import { toHistoryItem } from '../orders';
+import type { Place } from '../place';
 import type { OrderData } from '../records';
 import type { UserAccount } from '../state';
+import { ownAddress } from './addresses';
 
 const notFound = () => fail(404, 'Заказ не найден');
 
@@ -66,7 +69,7 @@ export const orderRoutes: Route[] = [
     method: 'POST',
     path: '/api/order/reorder',
     access: 'user',
-    handle: (request, account) => {
+    handle: (request, account, state) => {
       const fields = fieldsOf(request.body) ?? {};
       const order = ownOrder(account, fields.order_id);
       if (!order) return notFound();
@@ -78,8 +81,19 @@ export const orderRoutes: Route[] = [
       if (!orderType || !restaurant.order_types.includes(orderType.id)) {
         return fail(400, 'Ресторан не принимает заказы этого типа');
       }
-      account.cart = cartOf(order.products, orderType.id, account.profile.bonus);
-      return ok(account.cart);
+      const hasAddress = fields.address_id !== undefined && fields.address_id !== null;
+      const address = hasAddress ? ownAddress(account, fields.address_id) : undefined;
+      if (hasAddress && !address) return fail(404, 'Адрес не найден');
+      const idOrg = restaurant.organisation.id;
+      const place: Place = {
+        restaurant,
+        orderType: orderType.id,
+        zone: address && orderType.id === DELIVERY ? addressZone(address, idOrg) : undefined,
+      };
+      // repeating an order replaces the cart, priced at today's menu
+      account.cart = cartOfOrder(state.menu, idOrg, order.products);
+      settle(account.cart, state.menu, place);
+      return ok(priceCart(account.cart, state.menu, place, account.profile.bonus));
     },
   },
   {

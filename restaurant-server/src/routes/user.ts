@@ -66,7 +66,7 @@ export const userRoutes: Route[] = [
         if (!image || !/^[A-Za-z0-9+/\s]+={0,2}$/.test(image)) {
           return fail(400, 'Фото должно быть в Base64');
         }
-        // pictures are not served here: the profile only learns where its photo lives
+        // the photo itself is not kept: the profile only learns where it would live
         account.profile = { ...account.profile, photo: `images/avatars/${account.profile.id}.jpg` };
         return ok({ data: account.profile });
       }

@@ -11,6 +11,7 @@ const nodeModulesToTransform = [
   'lottie-react-native',
   '@lottiefiles/.*',
   'typescript-fsa.*',
+  'react-redux',
 ];
 
 module.exports = {

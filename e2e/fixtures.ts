@@ -19,17 +19,54 @@ export type Fault = {
 
 const standInUrl = () => process.env.STAND_IN_URL ?? '';
 
+// The browser logs an answer with an error status; a test that asked for one expects that line.
+const faultStatusesAdded: number[] = [];
+
+const isExpectedHttpError = (text: string) =>
+  faultStatusesAdded.some((status) => text.includes(`status of ${status}`));
+
+export const DEMO_PHONE = '+7 (999) 123-45-67';
+
+// The login slice as the web build keeps it in the tab's session storage.
+export function storedLogin(token: string): string {
+  return JSON.stringify({
+    token: JSON.stringify(token),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  });
+}
+
 export const standIn = {
   url: standInUrl,
   smsCode: () => process.env.STAND_IN_SMS_CODE ?? '',
   async reset(): Promise<void> {
     await fetch(`${standInUrl()}/__control/reset`, { method: 'POST' });
   },
+  async clearRequests(): Promise<void> {
+    await fetch(`${standInUrl()}/__control/requests`, { method: 'DELETE' });
+  },
   async requests(): Promise<LoggedRequest[]> {
     const res = await fetch(`${standInUrl()}/__control/requests`);
     return (await res.json()) as LoggedRequest[];
   },
+  // Signs a phone in as the app would and gives back the login token.
+  async signIn(phone = DEMO_PHONE): Promise<string> {
+    const headers = {
+      'content-type': 'application/json',
+      'x-api-token': process.env.STAND_IN_API_TOKEN ?? '',
+    };
+    const sms = await fetch(`${standInUrl()}/api/auth/getSms?phone=${encodeURIComponent(phone)}`, {
+      headers,
+    });
+    const { request_id } = (await sms.json()) as { request_id: number };
+    const auth = await fetch(`${standInUrl()}/api/auth/authorization`, {
+      method: 'POST',
+      headers,
+      body: JSON.stringify({ request_id, code: standIn.smsCode() }),
+    });
+    return ((await auth.json()) as { token: string }).token;
+  },
   async addFault(fault: Fault): Promise<void> {
+    faultStatusesAdded.push(...(fault.status ? [fault.status] : []));
     await fetch(`${standInUrl()}/__control/faults`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
@@ -47,9 +84,10 @@ export const test = base.extend<{ consoleErrors: string[] }>({
         if (message.type() === 'error') errors.push(message.text());
       });
       page.on('pageerror', (error) => errors.push(error.message));
+      faultStatusesAdded.length = 0;
       await standIn.reset();
       await use(errors);
-      expect(errors).toEqual([]);
+      expect(errors.filter((text) => !isExpectedHttpError(text))).toEqual([]);
     },
     { auto: true },
   ],

@@ -17,6 +17,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   const web = await serveStatic(outDir);
   process.env.STAND_IN_URL = standIn.url;
   process.env.STAND_IN_SMS_CODE = standIn.smsCode;
+  process.env.STAND_IN_API_TOKEN = apiToken;
   process.env.WEB_URL = web.url;
   return async () => {
     await web.close();

@@ -25,7 +25,37 @@ jest.mock('react-native-reanimated', () => {
   const { interpolate } = jest.requireActual<MockReanimated>(
     'react-native-reanimated/src/interpolation',
   );
-  return { ...mock, interpolate, default: { ...mock.default, interpolate } };
+  // As in the real library: a shared value lives as long as its component, a scroll handler
+  // hears the list's scroll events, and a timing reports its end once its duration has passed.
+  const { useRef } = jest.requireActual<typeof import('react')>('react');
+  const useSharedValue = <T,>(initial: T) => {
+    const held = useRef<ReturnType<typeof mock.useSharedValue<T>> | null>(null);
+    held.current ??= mock.useSharedValue(initial);
+    return held.current;
+  };
+  type MockScrollHandler = (mockEvent: object, mockContext: object) => void;
+  const useAnimatedScrollHandler = (
+    handlers: MockScrollHandler | { onScroll?: MockScrollHandler },
+  ) => {
+    const onScroll = typeof handlers === 'function' ? handlers : handlers.onScroll;
+    return (event: { nativeEvent: object }) => onScroll?.(event.nativeEvent, {});
+  };
+  const withTiming = (
+    toValue: unknown,
+    config?: { duration?: number },
+    callback?: (finished: boolean) => void,
+  ) => {
+    if (callback) setTimeout(() => callback(true), config?.duration ?? 300);
+    return toValue;
+  };
+  return {
+    ...mock,
+    interpolate,
+    useSharedValue,
+    useAnimatedScrollHandler,
+    withTiming,
+    default: { ...mock.default, interpolate },
+  };
 });
 require('react-native-gesture-handler/jestSetup');
 jest.mock(
@@ -137,5 +167,86 @@ jest.mock('expo-secure-store', () => {
     deleteItemAsync: jest.fn(async (key: string) => {
       mockSecureStoreData.delete(checked(key));
     }),
+  };
+});
+
+// Network state that a test can change: `emitNetState({ isConnected: false })`.
+type MockNetState = { isConnected: boolean | null };
+type MockNetListener = (mockState: MockNetState) => void;
+jest.mock('@react-native-community/netinfo', () => {
+  const mockListeners = new Set<MockNetListener>();
+  return {
+    __esModule: true,
+    default: {
+      addEventListener: (mockListener: MockNetListener) => {
+        mockListeners.add(mockListener);
+        return () => mockListeners.delete(mockListener);
+      },
+      fetch: () => Promise.resolve({ isConnected: true }),
+    },
+    emitNetState: (mockState: MockNetState) =>
+      mockListeners.forEach((mockListener) => mockListener(mockState)),
+  };
+});
+
+jest.mock('react-native-restart', () => ({ __esModule: true, default: { restart: jest.fn() } }));
+
+// The installed application as the phone reports it; the library's own stand-in answers the rest.
+jest.mock('react-native-device-info', () => {
+  const mockDeviceInfo = {
+    ...jest.requireActual<object>('react-native-device-info/jest/react-native-device-info-mock'),
+    getApplicationName: jest.fn(() => 'merko_dalin'),
+    getBundleId: jest.fn(() => 'com.merko.dalin'),
+    getVersion: jest.fn(() => '1.8.3'),
+  };
+  return { __esModule: true, default: mockDeviceInfo, ...mockDeviceInfo };
+});
+
+// Push messaging that a test drives: `mockPushDevice` holds the permission status and the device
+// token; `emitTokenRefresh(token)`, `emitPushMessage(message)` and `emitNotificationOpened(message)`
+// call the installed listeners; `pushListenerCount()` counts them.
+type MockPushListener = (mockValue: unknown) => void;
+jest.mock('@react-native-firebase/messaging', () => {
+  const AuthorizationStatus = {
+    NOT_DETERMINED: -1,
+    DENIED: 0,
+    AUTHORIZED: 1,
+    PROVISIONAL: 2,
+    EPHEMERAL: 3,
+  };
+  const mockPushDevice = { permission: AuthorizationStatus.AUTHORIZED, token: 'fcm-device-token' };
+  const mockListeners = {
+    opened: new Set<MockPushListener>(),
+    message: new Set<MockPushListener>(),
+    tokenRefresh: new Set<MockPushListener>(),
+  };
+  const listen = (mockSet: Set<MockPushListener>) =>
+    jest.fn((_: unknown, mockListener: MockPushListener) => {
+      mockSet.add(mockListener);
+      return () => {
+        mockSet.delete(mockListener);
+      };
+    });
+  const emit = (mockSet: Set<MockPushListener>) => (mockValue: unknown) =>
+    mockSet.forEach((mockListener) => mockListener(mockValue));
+  return {
+    __esModule: true,
+    AuthorizationStatus,
+    getMessaging: jest.fn(() => ({})),
+    hasPermission: jest.fn(async () => mockPushDevice.permission),
+    requestPermission: jest.fn(async () => mockPushDevice.permission),
+    getToken: jest.fn(async () => mockPushDevice.token),
+    deleteToken: jest.fn(async () => undefined),
+    setAutoInitEnabled: jest.fn(async () => undefined),
+    getInitialNotification: jest.fn(async () => null),
+    onNotificationOpenedApp: listen(mockListeners.opened),
+    onMessage: listen(mockListeners.message),
+    onTokenRefresh: listen(mockListeners.tokenRefresh),
+    mockPushDevice,
+    emitTokenRefresh: emit(mockListeners.tokenRefresh),
+    emitPushMessage: emit(mockListeners.message),
+    emitNotificationOpened: emit(mockListeners.opened),
+    pushListenerCount: () =>
+      mockListeners.opened.size + mockListeners.message.size + mockListeners.tokenRefresh.size,
   };
 });

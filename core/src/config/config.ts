@@ -2,7 +2,7 @@ import type { AnimationObject } from 'lottie-react-native';
 import type { ImageSourcePropType } from 'react-native';
 
 import splashAnimation from '../assets/animations/splash.json';
-import { BASE_URL } from './settings';
+import { BASE_URL, SPLASH_ENABLED } from './settings';
 import { SplashScreenTypes } from './splash-types';
 import * as coreTheme from './theme/core-theme';
 
@@ -28,6 +28,6 @@ export const Config = {
     SOURCE: splashAnimation,
     TYPE: SplashScreenTypes.lottie,
     DELAY: 4000,
-    ENABLE: true,
+    ENABLE: SPLASH_ENABLED,
   } as SplashScreenConfig,
 };

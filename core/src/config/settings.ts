@@ -6,3 +6,6 @@ export const BASE_URL: string = process.env.EXPO_PUBLIC_CORE_BASE_URL || LOCAL_S
 export const API_TOKEN: string = process.env.EXPO_PUBLIC_API_TOKEN || '';
 
 export const ERROR_REPORT_URL: string = process.env.EXPO_PUBLIC_ERROR_REPORT_URL || LOCAL_SERVER;
+
+// "off" builds the app without its splash, for measuring the start.
+export const SPLASH_ENABLED: boolean = process.env.EXPO_PUBLIC_SPLASH !== 'off';

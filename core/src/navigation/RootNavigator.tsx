@@ -1,12 +1,19 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 
 import { Config } from '../config/config';
 import { LoginStack } from '../screens/login/view/LoginStack';
-import { removeApiToken, setApiToken, setBaseUrl } from '../store/api/api-service';
+import { useHttpErrorGuard } from '../store/api/http-error-guard';
+import { getToken } from '../store/selectors';
 import { useTypedSelector } from '../store/use-typed-selector';
 import { Routes } from './routes';
 import { screenConfig } from './screen-config';
+import {
+  useBaseAddressStep,
+  useInformationStep,
+  useSetAppVersion,
+  useTokenStep,
+} from './start-up-steps';
 import { TabRootScreen } from './TabRootScreen';
 import { useNetConnection } from './use-net-connection';
 
@@ -14,27 +21,17 @@ export const RootStack = createStackNavigator();
 
 type Props = { children?: ReactNode };
 
-function useTokenStep(token: string): void {
-  useEffect(() => {
-    if (token) setApiToken(token);
-    else removeApiToken();
-  }, [token]);
-}
-
-function useBaseAddressStep(serverUrl: string | null): void {
-  useEffect(() => {
-    setBaseUrl(serverUrl || Config.BASE_URL);
-  }, [serverUrl]);
-}
-
 export function RootNavigator({ children }: Props) {
-  const token = useTypedSelector((state) => state.login.token);
-  const serverUrl = useTypedSelector((state) => state.more.serverUrl);
+  const token = useTypedSelector(getToken);
   const [initialRouteName] = useState(token ? Routes.TabRootScreen : Routes.LoginStack);
 
-  useTokenStep(token);
-  useBaseAddressStep(serverUrl);
+  // In this order, all in one pass before any request leaves (requests wait two microtasks).
+  useTokenStep();
+  useInformationStep();
+  useBaseAddressStep();
   useNetConnection();
+  useHttpErrorGuard();
+  useSetAppVersion();
 
   return (
     <RootStack.Navigator

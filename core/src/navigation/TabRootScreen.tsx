@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Config } from '../config/config';
 import { adaptiveSize } from '../config/window';
+import { getCartData } from '../store/selectors';
 import { useTypedSelector } from '../store/use-typed-selector';
 import { tabScreenConfig } from './tab-screen-config';
 
@@ -17,7 +18,7 @@ export function cartBadge(total: number | null | undefined): string | undefined 
 
 export function TabRootScreen() {
   const { bottom } = useSafeAreaInsets();
-  const cartData = useTypedSelector((state) => state.cart.cartData);
+  const cartData = useTypedSelector(getCartData);
   const badge = cartBadge(cartData?.original_total_cost);
   const { Color, UIStyles } = Config;
 

@@ -1,4 +1,5 @@
 export { actionCreator, asyncActionCreator } from './action-scheme';
+export { ApiService } from './api/api-service';
 export { Reducers } from './reducers';
 export { clearLocalStore, injectReducer, persistor, store } from './store';
 export { useDebounce } from './use-debounce';

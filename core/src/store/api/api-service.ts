@@ -17,15 +17,23 @@ export type HttpErrorHandler = (status: number) => void;
 let client: AxiosInstance | undefined;
 let httpErrorHandler: HttpErrorHandler | undefined;
 
+export const JSON_HEADERS = {
+  'Content-Type': 'application/json',
+  Accept: 'application/json',
+};
+
 // Every outcome becomes one of three: the body, a rejection for an error status, or no value.
-function onAnswer(response: AxiosResponse): unknown {
+export function answerBody(response: AxiosResponse): unknown {
   return response.data === '' ? undefined : response.data;
 }
 
-function onFailure(error: AxiosError): Promise<undefined> {
+export function failureOutcome(
+  error: AxiosError,
+  onErrorStatus?: HttpErrorHandler,
+): Promise<undefined> {
   const status = error.response?.status;
   if (!status) return Promise.resolve(undefined);
-  httpErrorHandler?.(status);
+  onErrorStatus?.(status);
   return Promise.reject(error);
 }
 
@@ -35,14 +43,13 @@ function getClient(): AxiosInstance {
     client = axios.create({
       baseURL: Config.BASE_URL,
       timeout: REQUEST_TIMEOUT,
-      headers: {
-        'Content-Type': 'application/json',
-        Accept: 'application/json',
-        'x-api-token': API_TOKEN,
-      },
+      headers: { ...JSON_HEADERS, 'x-api-token': API_TOKEN },
     });
     // callers receive bodies, not responses: the casts in ApiService below say so
-    client.interceptors.response.use((response) => onAnswer(response) as AxiosResponse, onFailure);
+    client.interceptors.response.use(
+      (response) => answerBody(response) as AxiosResponse,
+      (error: AxiosError) => failureOutcome(error, httpErrorHandler),
+    );
   }
   return client;
 }

@@ -78,3 +78,56 @@ export type CartState = {
   preOrderDate: string;
   enableClearCart: boolean;
 };
+
+// The cart's restaurant, order type and the current address's delivery zone, sent by every cart
+// request.
+export type CartTarget = {
+  id_org: number;
+  order_type: number;
+  polygon_id: number | null;
+};
+
+export type CartAddOption = {
+  id: number;
+  count: number;
+  // Additives and ingredients only.
+  price?: number;
+  title?: string;
+};
+
+export type CartAddBody = CartTarget & {
+  // A product, a gift variant or an additional product.
+  id: number;
+  count: number;
+  size: CartAddOption[];
+  type: CartAddOption[];
+  additives: CartAddOption[];
+  // Removed ingredients, each with count 0.
+  ingredients: CartAddOption[];
+};
+
+export type CartChangeBody = CartTarget & {
+  key: CartProduct['key'];
+  // 0 removes the line.
+  count: number;
+};
+
+export type ActivatePromoCodeBody = Omit<CartTarget, 'order_type'> & {
+  promocode: string;
+  // The order type's id as stored.
+  order_type: number | string;
+};
+
+export type PromoCodeRefusal = { error: true; error_msg: string };
+
+// The cart with the code applied, or a refusal to show under the promo field.
+export type PromoCodeResult = CartData | PromoCodeRefusal;
+
+export type GetPresentFromPriceResponse = { gift_from_cost: Present[] };
+
+export type GetFreeTimeBody = { id_org: number };
+
+export type FreeTime = {
+  // Date texts, in the order the carts offer them, to the free time texts of each.
+  freeTime: Record<string, string[]>;
+};

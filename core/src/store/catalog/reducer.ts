@@ -1,10 +1,57 @@
 import { reducerWithInitialState } from 'typescript-fsa-reducers';
 
+import { Decodable } from '../decode';
 import { ActionsLogin } from '../login/actions';
+import { ActionCatalog } from './actions';
+import { AsyncActionsCatalog } from './async-actions';
+import { decodeCategoriesStruct } from './decode-structs';
 import { initialStateCatalog } from './initial-state';
+import type { GetCategoriesResponse } from './types';
 
-// The menu outlives a sign-out; only the customer's activated promo codes go.
-export const reducerCatalog = reducerWithInitialState(initialStateCatalog).case(
-  ActionsLogin.logoutAccount,
-  (state) => ({ ...state, bannersActivePromoCode: [] }),
-);
+const { getBanners, getProducts, getCategories } = AsyncActionsCatalog;
+
+// The three loads of one menu run side by side; each has its own flag, `error` tells of the last.
+export const reducerCatalog = reducerWithInitialState(initialStateCatalog)
+  // The menu outlives a sign-out; only the customer's activated promo codes go.
+  .case(ActionsLogin.logoutAccount, (state) => ({ ...state, bannersActivePromoCode: [] }))
+  .case(getBanners.async.started, (state) => ({ ...state, isLoadingBanners: true, error: false }))
+  .case(getCategories.async.started, (state) => ({
+    ...state,
+    isLoadingCategories: true,
+    error: false,
+  }))
+  .case(getProducts.async.started, (state) => ({ ...state, isLoadingProducts: true, error: false }))
+  .case(getBanners.async.failed, (state) => ({ ...state, isLoadingBanners: false, error: true }))
+  .case(getCategories.async.failed, (state) => ({
+    ...state,
+    isLoadingCategories: false,
+    error: true,
+  }))
+  .case(getProducts.async.failed, (state) => ({ ...state, isLoadingProducts: false, error: true }))
+  .case(getBanners.async.done, (state, { result }) => ({
+    ...state,
+    isLoadingBanners: false,
+    error: false,
+    banners: result ?? state.banners,
+  }))
+  .case(getCategories.async.done, (state, { result }) => ({
+    ...state,
+    isLoadingCategories: false,
+    error: false,
+    categories: Decodable<GetCategoriesResponse>(result, decodeCategoriesStruct).data,
+  }))
+  // A new menu shows in the server's order until the customer sorts again.
+  .case(getProducts.async.done, (state, { result }) => {
+    const products = result?.data ?? null;
+    return {
+      ...state,
+      isLoadingProducts: false,
+      error: false,
+      ...(products && { products, sortedProducts: products }),
+    };
+  })
+  .case(ActionCatalog.setActivePromoCodes, (state, id) => ({
+    ...state,
+    bannersActivePromoCode: [...state.bannersActivePromoCode.filter((code) => code !== id), id],
+  }))
+  .case(ActionCatalog.sortingProducts, (state, sortedProducts) => ({ ...state, sortedProducts }));

@@ -32,8 +32,9 @@ export type ProductEnergy = {
   energy_protein: number;
   energy_oils: number;
   energy_carbohydrates: number;
-  energy_size: number;
-  energy_allergens: string;
+  // Weight in grams.
+  energy_size?: number;
+  energy_allergens?: string;
 };
 
 export type ProductChoice = {
@@ -43,8 +44,9 @@ export type ProductChoice = {
 };
 
 export type ProductChoiceList = {
-  default_index: number;
-  data: ProductChoice[];
+  // The entry chosen at first; may be missing.
+  default_index?: number;
+  data?: ProductChoice[];
 };
 
 export type ProductAdditive = {
@@ -60,23 +62,24 @@ export type ProductIngredient = {
   price: number;
 };
 
+// Stored as the server sends it; the lists and records below may be missing.
 export type Product = {
   id: number;
   title: string;
   desc: string;
   price: number;
-  max_price: number;
+  max_price: number | null;
   img_big: string;
   // Shown only when the server sends a number.
-  rating: number | null;
+  rating?: number | null;
   favorite: number;
-  category_ids: number[];
-  stickers: ProductSticker[];
-  energy: ProductEnergy;
-  sizes: ProductChoiceList;
-  types: ProductChoiceList;
-  additives: ProductAdditive[];
-  ingredients: ProductIngredient[];
+  category_ids?: number[];
+  stickers?: ProductSticker[];
+  energy?: ProductEnergy;
+  sizes?: ProductChoiceList;
+  types?: ProductChoiceList;
+  additives?: ProductAdditive[];
+  ingredients?: ProductIngredient[];
 };
 
 export type CatalogState = {
@@ -91,3 +94,10 @@ export type CatalogState = {
   isLoadingProducts: boolean;
   isLoadingCategories: boolean;
 };
+
+// The restaurant and order type that a menu is loaded for.
+export type MenuParams = { id_org: number; order_type: number };
+
+export type GetProductsResponse = { data: Product[] };
+
+export type GetCategoriesResponse = { data: CategoryItem[] };

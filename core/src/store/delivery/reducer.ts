@@ -1,10 +1,149 @@
 import { reducerWithInitialState } from 'typescript-fsa-reducers';
 
+import { Decodable } from '../decode';
 import { ActionsLogin } from '../login/actions';
+import { ActionDelivery } from './actions';
+import { AsyncActionsDelivery } from './async-actions';
+import {
+  decodeGetCitiesStruct,
+  decodeGetOrderTypeResponseStruct,
+  decodeGetOrganisationsResponseStruct,
+  decodeOrganisationByAddressStruct,
+} from './decode-structs';
 import { initialStateDelivery } from './initial-state';
+import type {
+  DeliveryState,
+  GetCitiesResponse,
+  GetOrganisationsResponse,
+  OrderType,
+  OrganisationByAddressResult,
+} from './types';
 
-// A signed-out customer keeps the city, order type and restaurant, but not the addresses.
-export const reducerDelivery = reducerWithInitialState(initialStateDelivery).case(
-  ActionsLogin.logoutAccount,
-  (state) => ({ ...state, currentAddress: null, addressList: [], polygonId: null }),
-);
+const startLoading = (state: DeliveryState): DeliveryState => ({
+  ...state,
+  isLoading: true,
+  error: false,
+});
+
+const endLoading = (state: DeliveryState): DeliveryState => ({
+  ...state,
+  isLoading: false,
+  error: false,
+});
+
+const failLoading = (state: DeliveryState): DeliveryState => ({
+  ...state,
+  isLoading: false,
+  error: true,
+});
+
+// A null zone is read like a missing one: the address has no known zone.
+const withoutNullZone = (result: unknown): unknown => {
+  if (typeof result !== 'object' || result === null || Array.isArray(result)) return result;
+  const { polygon_id, ...rest } = result as Record<string, unknown>;
+  return polygon_id === null ? rest : result;
+};
+
+const {
+  getCities,
+  getOrganisations,
+  saveNewAddress,
+  changeUserAddress,
+  deleteUserAddress,
+  getUserAddressList,
+  getOrderTypes,
+  getOrganisationByAddress,
+} = AsyncActionsDelivery;
+
+export const reducerDelivery = reducerWithInitialState(initialStateDelivery)
+  // A signed-out customer keeps the city, order type and restaurant, but not the addresses.
+  .case(ActionsLogin.logoutAccount, (state) => ({
+    ...state,
+    currentAddress: null,
+    addressList: [],
+    polygonId: null,
+  }))
+  .cases([getCities.async.started, getOrganisations.async.started], startLoading)
+  .cases(
+    [
+      saveNewAddress.async.started,
+      changeUserAddress.async.started,
+      deleteUserAddress.async.started,
+      getUserAddressList.async.started,
+    ],
+    startLoading,
+  )
+  .cases([getCities.async.failed, getOrganisations.async.failed], failLoading)
+  .cases(
+    [
+      saveNewAddress.async.failed,
+      changeUserAddress.async.failed,
+      deleteUserAddress.async.failed,
+      getUserAddressList.async.failed,
+    ],
+    failLoading,
+  )
+  .case(getCities.async.done, (state, { result }) => ({
+    ...endLoading(state),
+    cities: Decodable<GetCitiesResponse>(result, decodeGetCitiesStruct).towns,
+  }))
+  .case(getOrganisations.async.done, (state, { result }) => ({
+    ...endLoading(state),
+    organisations: Decodable<GetOrganisationsResponse>(result, decodeGetOrganisationsResponseStruct)
+      .orgs,
+  }))
+  .case(getUserAddressList.async.done, (state, { result }) => ({
+    ...endLoading(state),
+    addressList: result ?? null,
+  }))
+  .case(saveNewAddress.async.done, (state, { result }) => {
+    if (!result) return endLoading(state);
+    return {
+      ...endLoading(state),
+      addressList: [...(state.addressList ?? []), result],
+      currentAddress: result.delivery_exists ? result : state.currentAddress,
+    };
+  })
+  // The confirming screen makes the changed address current itself.
+  .case(changeUserAddress.async.done, (state, { result }) => {
+    if (!result) return endLoading(state);
+    const others = (state.addressList ?? []).filter(({ id }) => id !== result.id);
+    return { ...endLoading(state), addressList: [...others, result] };
+  })
+  // The list screen has already hidden the address and stored the list.
+  .case(deleteUserAddress.async.done, endLoading)
+  .case(getOrderTypes.async.done, (state, { result }) => ({
+    ...state,
+    orderTypes: Decodable<OrderType[]>(result, decodeGetOrderTypeResponseStruct),
+  }))
+  .case(getOrganisationByAddress.async.done, (state, { result }) => ({
+    ...state,
+    polygonId:
+      Decodable<OrganisationByAddressResult>(
+        withoutNullZone(result),
+        decodeOrganisationByAddressStruct,
+      ).polygon_id ?? null,
+  }))
+  .case(ActionDelivery.setCurrentCity, (state, id) => ({
+    ...state,
+    currentCity: state.cities.find((city) => city.id === id) ?? null,
+  }))
+  .case(ActionDelivery.setCurrentOrderType, (state, id) => ({
+    ...state,
+    currentOrderType: state.orderTypes.find((orderType) => Number(orderType.id) === id) ?? null,
+  }))
+  .case(ActionDelivery.setCurrentOrganisation, (state, id) => ({
+    ...state,
+    currentOrganisation:
+      state.organisations.find((organisation) => Number(organisation.id) === id) ?? null,
+  }))
+  // A change without an answer wipes nothing.
+  .case(ActionDelivery.setCurrentAddress, (state, currentAddress) =>
+    currentAddress === undefined ? state : { ...state, currentAddress },
+  )
+  .case(ActionDelivery.setAddressList, (state, addressList) => ({ ...state, addressList }))
+  .case(ActionDelivery.setCurrentAddressWithId, (state, id) => ({
+    ...state,
+    currentAddress:
+      (state.addressList ?? []).find((address) => address.id === id) ?? state.currentAddress,
+  }));

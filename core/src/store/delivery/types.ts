@@ -1,3 +1,9 @@
+// The two order-type ids that the app names in its code.
+export enum DELIVERY_TYPE {
+  SELF_DELIVERY_TYPE = 1,
+  DELIVERY = 2,
+}
+
 export type City = {
   id: number;
   title: string;
@@ -70,6 +76,53 @@ export type UserAddress = {
   floor: AddressNumber;
   doorphone: AddressNumber;
   hidden: boolean;
+  // Only on a guest's address, which the address form built.
+  cityId?: number;
+};
+
+// What the address form emits: the body of saving and changing an address, and a guest's current
+// address.
+export type AddressFormData = {
+  city: string;
+  street: string;
+  house_num: string;
+  floor: AddressNumber;
+  flat_num: string;
+  doorphone: AddressNumber;
+  entrance: AddressNumber;
+  country: string;
+  hidden: boolean;
+  // Absent while no city is selected.
+  cityId?: number;
+};
+
+// A guest's saved address after sign-in also carries its zeroed `id_org` and `user_id`.
+export type SaveNewAddressBody = AddressFormData &
+  Partial<Pick<UserAddress, 'id_org' | 'user_id'>> & { delivery_exists: boolean };
+
+export type ChangeUserAddressBody = { id: number } & AddressFormData;
+
+export type DeleteUserAddressBody = { id: number };
+
+export type GetCitiesResponse = { towns: City[] };
+
+export type GetOrganisationsParams = { city_id: number; order_type: number };
+
+export type GetOrganisationsResponse = { orgs: Organisation[] };
+
+export type OrganisationByAddressQuery = {
+  city: string;
+  street: string;
+  city_id: number;
+  house: number;
+  country: string;
+};
+
+export type OrganisationByAddressResult = {
+  success: boolean;
+  // Present whenever `success` is true.
+  organisation?: { id_org: number | string; title: string; description: string };
+  polygon_id?: number;
 };
 
 export type DeliveryState = {

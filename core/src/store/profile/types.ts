@@ -19,3 +19,19 @@ export type ProfileState = {
   isLoading: boolean;
   error: boolean;
 };
+
+// Either the settings' fields, or only the avatar.
+export type SetUserDataBody =
+  | {
+      name: string;
+      birthday: string;
+      email: string;
+      // The chosen gender's `id`.
+      gender: number;
+    }
+  | {
+      // The photo as Base64 text.
+      image: string;
+    };
+
+export type UserDataResponse = { data?: UserData };

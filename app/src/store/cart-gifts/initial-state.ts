@@ -1,0 +1,9 @@
+import type { CartGiftsState } from './types';
+
+export const initialStateCartGifts: CartGiftsState = {
+  gifts: null,
+  giftsNew: [],
+  additionalProducts: [],
+  isLoading: false,
+  error: false,
+};

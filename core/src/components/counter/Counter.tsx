@@ -1,0 +1,128 @@
+import { memo, useMemo } from 'react';
+import {
+  type Insets,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { Config } from '../../config/config';
+import type { IconProps } from '../icons/icon-props';
+import { MinusIcon } from '../icons/MinusIcon';
+import { PlusIcon } from '../icons/PlusIcon';
+import { style } from '../layout/style';
+
+export type CounterProps = {
+  value?: number;
+  onChange: (value: number) => void;
+  disabled?: boolean;
+  disabledMinus?: boolean;
+  disabledPlus?: boolean;
+  isVisibleMinus?: boolean;
+  isVisiblePlus?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  buttonStyle?: StyleProp<ViewStyle>;
+  buttonIconStyle?: IconProps;
+  valueStyle?: StyleProp<TextStyle>;
+  buttonLeftWrapperStyle?: StyleProp<ViewStyle>;
+  buttonRightWrapperStyle?: StyleProp<ViewStyle>;
+  hitSlopLeftButton?: Insets;
+  hitSlopRightButton?: Insets;
+};
+
+// Controlled: it only asks for a new value; the caller decides and passes it back.
+function CounterView({
+  value = 0,
+  onChange,
+  disabled = false,
+  disabledMinus = false,
+  disabledPlus = false,
+  isVisibleMinus = true,
+  isVisiblePlus = true,
+  containerStyle,
+  buttonStyle,
+  buttonIconStyle,
+  valueStyle,
+  buttonLeftWrapperStyle,
+  buttonRightWrapperStyle,
+  hitSlopLeftButton,
+  hitSlopRightButton,
+}: CounterProps) {
+  const pill = useMemo(() => [styles.pill, containerStyle], [containerStyle]);
+  const button = [styles.button, buttonStyle];
+  const icon = { fill: Config.Color.WHITE, ...buttonIconStyle };
+
+  const decrease = () => {
+    if (value > 0) onChange(value - 1);
+  };
+  const increase = () => onChange(value + 1);
+
+  return (
+    <View style={pill}>
+      <View style={[styles.leftSlot, buttonLeftWrapperStyle]}>
+        {isVisibleMinus && (
+          <Pressable
+            testID="counter-minus"
+            style={button}
+            onPress={decrease}
+            disabled={disabled || disabledMinus}
+            hitSlop={hitSlopLeftButton}
+          >
+            <MinusIcon {...icon} />
+          </Pressable>
+        )}
+      </View>
+      <Text style={[styles.value, valueStyle]}>{value}</Text>
+      <View style={[styles.rightSlot, buttonRightWrapperStyle]}>
+        {isVisiblePlus && (
+          <Pressable
+            testID="counter-plus"
+            style={button}
+            onPress={increase}
+            disabled={disabled || disabledPlus}
+            hitSlop={hitSlopRightButton}
+          >
+            <PlusIcon {...icon} />
+          </Pressable>
+        )}
+      </View>
+    </View>
+  );
+}
+
+export const Counter = memo(CounterView);
+
+const slot = style.view({ flex: 1, alignSelf: 'stretch', justifyContent: 'center' });
+
+const styles = StyleSheet.create({
+  pill: style.view({
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    width: '100%',
+    height: 50,
+    paddingVertical: 5,
+    paddingHorizontal: 12,
+    backgroundColor: Config.Color.PRIMARY,
+    borderRadius: Config.RADIUS.EXTRA_LARGE,
+  }),
+  leftSlot: style.view({ ...slot, alignItems: 'flex-start' }),
+  rightSlot: style.view({ ...slot, alignItems: 'flex-end' }),
+  button: style.view({
+    height: '100%',
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: 43,
+    borderRadius: Config.RADIUS.EXTRA_LARGE,
+    backgroundColor: Config.Color.RGBA_100,
+  }),
+  value: style.text({
+    ...Config.UIStyles.font15b,
+    color: Config.Color.WHITE,
+    textAlign: 'center',
+  }),
+});

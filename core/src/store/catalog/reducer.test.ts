@@ -1,0 +1,155 @@
+import type { Action } from 'redux';
+
+import { ActionsLogin } from '../login/actions';
+import { ActionCatalog } from './actions';
+import { AsyncActionsCatalog } from './async-actions';
+import { reducerCatalog } from './reducer';
+import type { Banner, CatalogState, CategoryItem, GetProductsResponse, Product } from './types';
+
+type Case = [string, CatalogState, Action, CatalogState];
+
+const menu = { id_org: 4, order_type: 2 };
+const banner = (id: number) => ({ id, promocode: `ROLL${id}` }) as Banner;
+const product = (id: number, price: number) => ({ id, title: `Ролл ${id}`, price }) as Product;
+const rolls: CategoryItem = { id: 3, parent: 0, title: 'Роллы', description: '', image: '' };
+const serverOrder = [product(1, 390), product(2, 250)];
+const byPrice = [product(2, 250), product(1, 390)];
+
+const filled: CatalogState = {
+  banners: [banner(3)],
+  bannersActivePromoCode: [3, 5, 7],
+  products: serverOrder,
+  sortedProducts: byPrice,
+  categories: [rolls],
+  error: true,
+  isLoadingBanners: true,
+  isLoadingProducts: true,
+  isLoadingCategories: true,
+};
+const idle: CatalogState = {
+  ...filled,
+  error: false,
+  isLoadingBanners: false,
+  isLoadingProducts: false,
+  isLoadingCategories: false,
+};
+
+const { getBanners, getProducts, getCategories } = AsyncActionsCatalog;
+const serverError = new Error('Request failed with status code 500');
+
+describe('reducerCatalog', () => {
+  it.each<Case>([
+    [
+      'sign-out empties only the activated promo codes',
+      filled,
+      ActionsLogin.logoutAccount(),
+      { ...filled, bannersActivePromoCode: [] },
+    ],
+    ['banners started', idle, getBanners.async.started(menu), { ...idle, isLoadingBanners: true }],
+    [
+      'categories started',
+      { ...idle, error: true },
+      getCategories.async.started(menu),
+      { ...idle, isLoadingCategories: true },
+    ],
+    [
+      'products started',
+      { ...idle, error: true },
+      getProducts.async.started(menu),
+      { ...idle, isLoadingProducts: true },
+    ],
+    [
+      'banners failed',
+      { ...idle, isLoadingBanners: true },
+      getBanners.async.failed({ params: menu, error: serverError }),
+      { ...idle, error: true },
+    ],
+    [
+      'categories failed',
+      { ...idle, isLoadingCategories: true },
+      getCategories.async.failed({ params: menu, error: serverError }),
+      { ...idle, error: true },
+    ],
+    [
+      'products failed',
+      { ...idle, isLoadingProducts: true },
+      getProducts.async.failed({ params: menu, error: serverError }),
+      { ...idle, error: true },
+    ],
+    [
+      'banners are stored as they came',
+      { ...idle, isLoadingBanners: true, error: true },
+      getBanners.async.done({ params: menu, result: [banner(8)] }),
+      { ...idle, banners: [banner(8)] },
+    ],
+    [
+      'banners without an answer are kept',
+      { ...idle, isLoadingBanners: true },
+      getBanners.async.done({ params: menu, result: undefined }),
+      idle,
+    ],
+    [
+      'a new menu shows in the server order again after a sort',
+      { ...idle, isLoadingProducts: true },
+      getProducts.async.done({ params: menu, result: { data: [product(9, 500), ...serverOrder] } }),
+      {
+        ...idle,
+        products: [product(9, 500), ...serverOrder],
+        sortedProducts: [product(9, 500), ...serverOrder],
+      },
+    ],
+    [
+      'a product answer without `data` keeps both lists',
+      { ...idle, isLoadingProducts: true },
+      getProducts.async.done({ params: menu, result: {} as GetProductsResponse }),
+      idle,
+    ],
+    [
+      'products without an answer keep both lists',
+      { ...idle, isLoadingProducts: true },
+      getProducts.async.done({ params: menu, result: undefined }),
+      idle,
+    ],
+    [
+      'CATALOG/SET_ACTIVE_PROMO_CODES moves a known id to the end',
+      idle,
+      ActionCatalog.setActivePromoCodes(5),
+      { ...idle, bannersActivePromoCode: [3, 7, 5] },
+    ],
+    [
+      'CATALOG/SET_ACTIVE_PROMO_CODES with the last id changes nothing',
+      { ...idle, bannersActivePromoCode: [3, 7, 5] },
+      ActionCatalog.setActivePromoCodes(5),
+      { ...idle, bannersActivePromoCode: [3, 7, 5] },
+    ],
+    [
+      'CATALOG/SET_ACTIVE_PROMO_CODES appends a new id',
+      idle,
+      ActionCatalog.setActivePromoCodes(9),
+      { ...idle, bannersActivePromoCode: [3, 5, 7, 9] },
+    ],
+    [
+      'CATALOG/SORTING_PRODUCTS orders only what is shown',
+      { ...idle, sortedProducts: serverOrder },
+      ActionCatalog.sortingProducts(byPrice),
+      { ...idle, sortedProducts: byPrice },
+    ],
+  ])('%s', (_, before, action, expected) => {
+    expect(reducerCatalog(before, action)).toEqual(expected);
+  });
+
+  it('lets the load that ends last tell the error', () => {
+    const bothLoading = { ...idle, isLoadingBanners: true, isLoadingProducts: true };
+    const bannersFailed = reducerCatalog(
+      bothLoading,
+      getBanners.async.failed({ params: menu, error: serverError }),
+    );
+    const productsDone = reducerCatalog(
+      bannersFailed,
+      getProducts.async.done({ params: menu, result: { data: serverOrder } }),
+    );
+
+    expect(bannersFailed).toMatchObject({ error: true, isLoadingProducts: true });
+    expect(productsDone).toMatchObject({ error: false, isLoadingBanners: false });
+  });
+});

@@ -1,0 +1,2 @@
+export { Decodable, T } from './decodable';
+export { decodeWithErrorHandling } from './decode-with-error-handling';

@@ -1,0 +1,3 @@
+import { T } from '../decode';
+
+export const decodeGetSmsStruct = { request_id: T.number };

@@ -1,0 +1,1 @@
+export { AsyncActionOrders } from './async-actions';

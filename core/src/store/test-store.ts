@@ -1,0 +1,32 @@
+// Jest only: a store as the app's, and a customer signed in at the stand-in.
+import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
+import { thunk } from 'redux-thunk';
+
+import { setApiToken } from './api/api-service';
+import { AsyncActionsLogin } from './login/async-actions';
+import { Reducers } from './reducers';
+import type { AppDispatch, RootState } from './root-state';
+
+export const DEMO_PHONE = '+7 (999) 123-45-67';
+
+// The core slices with the asynchronous actions, without persistence.
+export function createTestStore(preloadedState?: Partial<RootState>) {
+  const store = createStore(combineReducers(Reducers), preloadedState, applyMiddleware(thunk));
+  return { ...store, dispatch: store.dispatch as AppDispatch };
+}
+
+export type TestStore = ReturnType<typeof createTestStore>;
+
+// Signs the demo customer in the way the login screens do, bearer token included.
+export async function signInDemoCustomer(store: TestStore, smsCode: string): Promise<string> {
+  const sms = await store.dispatch(AsyncActionsLogin.getSms({ phone: DEMO_PHONE }));
+  const answer = await store.dispatch(
+    AsyncActionsLogin.sendVerificationCode({
+      request_id: sms?.request_id ?? 0,
+      code: Number(smsCode),
+    }),
+  );
+  if (!answer?.token) throw new Error(`No sign-in: ${JSON.stringify(answer)}`);
+  setApiToken(answer.token);
+  return answer.token;
+}

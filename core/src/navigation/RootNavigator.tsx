@@ -7,7 +7,7 @@ import { useHttpErrorGuard } from '../store/api/http-error-guard';
 import { getToken } from '../store/selectors';
 import { useTypedSelector } from '../store/use-typed-selector';
 import { Routes } from './routes';
-import { screenConfig } from './screen-config';
+import { type ScreenConfig, screenConfig } from './screen-config';
 import {
   useBaseAddressStep,
   useInformationStep,
@@ -20,6 +20,23 @@ import { useNetConnection } from './use-net-connection';
 export const RootStack = createStackNavigator();
 
 type Props = { children?: ReactNode };
+
+// The root screens after the two navigators, in order, with their keys in the screen registry.
+const registeredRootScreens: [string, keyof ScreenConfig][] = [
+  [Routes.Payment, 'Payment'],
+  [Routes.PaymentFinish, 'PaymentFinish'],
+  [Routes.AddressCreate, 'AddressCreate'],
+  [Routes.DeliveryAndPayment, 'DeliveryAndPayment'],
+  [Routes.TermsOfUse, 'TermsOfUse'],
+  [Routes.AcceptAddress, 'AcceptAddress'],
+  [Routes.Policy, 'Policy'],
+  [Routes.AddressList, 'AddressList'],
+  [Routes.SelectCity, 'SelectCity'],
+  [Routes.SelectOrganisationInMap, 'OrganisationListWithMap'],
+  [Routes.OrganisationList, 'OrganisationList'],
+  [Routes.AppInfo, 'AppInfo'],
+  [Routes.PaymentWebView, 'PaymentWebView'],
+];
 
 export function RootNavigator({ children }: Props) {
   const token = useTypedSelector(getToken);
@@ -40,25 +57,9 @@ export function RootNavigator({ children }: Props) {
     >
       <RootStack.Screen name={Routes.LoginStack} component={LoginStack} />
       <RootStack.Screen name={Routes.TabRootScreen} component={TabRootScreen} />
-      <RootStack.Screen name={Routes.Payment} component={screenConfig.Payment} />
-      <RootStack.Screen name={Routes.PaymentFinish} component={screenConfig.PaymentFinish} />
-      <RootStack.Screen name={Routes.AddressCreate} component={screenConfig.AddressCreate} />
-      <RootStack.Screen
-        name={Routes.DeliveryAndPayment}
-        component={screenConfig.DeliveryAndPayment}
-      />
-      <RootStack.Screen name={Routes.TermsOfUse} component={screenConfig.TermsOfUse} />
-      <RootStack.Screen name={Routes.AcceptAddress} component={screenConfig.AcceptAddress} />
-      <RootStack.Screen name={Routes.Policy} component={screenConfig.Policy} />
-      <RootStack.Screen name={Routes.AddressList} component={screenConfig.AddressList} />
-      <RootStack.Screen name={Routes.SelectCity} component={screenConfig.SelectCity} />
-      <RootStack.Screen
-        name={Routes.SelectOrganisationInMap}
-        component={screenConfig.OrganisationListWithMap}
-      />
-      <RootStack.Screen name={Routes.OrganisationList} component={screenConfig.OrganisationList} />
-      <RootStack.Screen name={Routes.AppInfo} component={screenConfig.AppInfo} />
-      <RootStack.Screen name={Routes.PaymentWebView} component={screenConfig.PaymentWebView} />
+      {registeredRootScreens.map(([route, key]) => (
+        <RootStack.Screen key={route} name={route} component={screenConfig[key]} />
+      ))}
       {children}
     </RootStack.Navigator>
   );

@@ -1,38 +1,21 @@
-import { type BottomSheetBackdropProps, BottomSheetModal } from '@gorhom/bottom-sheet';
-import { cloneElement, type ReactElement, useCallback, useContext } from 'react';
+import { cloneElement, type ReactElement, useContext } from 'react';
 
 import type { BottomSheetMenuControls } from './bottom-sheet-menu-types';
 import { BottomSheetModalProvider } from './BottomSheetMenuProvider';
-import { CustomBackdrop } from './CustomBackdrop';
+import { BottomSheetModalWithRef } from './BottomSheetModalWithRef';
 import { HandleComponent } from './HandleComponent';
 
 export function BottomSheetModalComponent() {
   const { modalRef, snapPoints, dismissOnPanDown, Component, close, expand, collapse, onDismiss } =
     useContext(BottomSheetModalProvider);
 
-  const renderBackdrop = useCallback(
-    ({ animatedIndex, style }: BottomSheetBackdropProps) => (
-      <CustomBackdrop
-        animatedIndex={animatedIndex}
-        style={style}
-        dismissOnPanDown={dismissOnPanDown}
-      />
-    ),
-    [dismissOnPanDown],
-  );
-
   return (
-    <BottomSheetModal
-      ref={modalRef}
-      index={0}
+    <BottomSheetModalWithRef
+      modalRef={modalRef}
       snapPoints={snapPoints}
-      enableDynamicSizing={false}
-      enableContentPanningGesture={false}
-      enableHandlePanningGesture
-      enablePanDownToClose={dismissOnPanDown}
-      handleComponent={HandleComponent}
-      backdropComponent={renderBackdrop}
+      dismissOnPanDown={dismissOnPanDown}
       onDismiss={onDismiss}
+      handleComponent={HandleComponent}
     >
       {Component
         ? // The controls replace props of the same names that the caller set.
@@ -42,6 +25,6 @@ export function BottomSheetModalComponent() {
             collapse,
           })
         : null}
-    </BottomSheetModal>
+    </BottomSheetModalWithRef>
   );
 }

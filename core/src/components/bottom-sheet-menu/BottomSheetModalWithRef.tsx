@@ -1,5 +1,9 @@
-import { type BottomSheetBackdropProps, BottomSheetModal } from '@gorhom/bottom-sheet';
-import { type ReactNode, type RefObject, useCallback } from 'react';
+import {
+  type BottomSheetBackdropProps,
+  type BottomSheetHandleProps,
+  BottomSheetModal,
+} from '@gorhom/bottom-sheet';
+import { type FC, type ReactNode, type Ref, useCallback } from 'react';
 
 import type { SnapPoint } from './bottom-sheet-menu-types';
 import { DEFAULT_SNAP_POINTS } from './BottomSheetMenuProvider';
@@ -8,10 +12,11 @@ import { WithRefHandleComponent } from './WithRefHandleComponent';
 
 type Props = {
   children?: ReactNode;
-  modalRef: RefObject<BottomSheetModal | null>;
+  modalRef: Ref<BottomSheetModal>;
   snapPoints?: SnapPoint[];
   dismissOnPanDown?: boolean;
   onDismiss?: () => void;
+  handleComponent?: FC<BottomSheetHandleProps>;
 };
 
 // The sheet mounts its content at each present and drops it at dismissal, so every opening
@@ -22,6 +27,7 @@ export function BottomSheetModalWithRef({
   snapPoints = DEFAULT_SNAP_POINTS,
   dismissOnPanDown = true,
   onDismiss,
+  handleComponent = WithRefHandleComponent,
 }: Props) {
   const renderBackdrop = useCallback(
     ({ animatedIndex, style }: BottomSheetBackdropProps) => (
@@ -43,7 +49,7 @@ export function BottomSheetModalWithRef({
       enableContentPanningGesture={false}
       enableHandlePanningGesture
       enablePanDownToClose={dismissOnPanDown}
-      handleComponent={WithRefHandleComponent}
+      handleComponent={handleComponent}
       backdropComponent={renderBackdrop}
       onDismiss={onDismiss}
     >

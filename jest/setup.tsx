@@ -198,8 +198,29 @@ jest.mock('react-native-device-info', () => {
     getApplicationName: jest.fn(() => 'merko_dalin'),
     getBundleId: jest.fn(() => 'com.merko.dalin'),
     getVersion: jest.fn(() => '1.8.3'),
+    getBuildNumber: jest.fn(() => '183'),
   };
   return { __esModule: true, default: mockDeviceInfo, ...mockDeviceInfo };
+});
+
+// The front camera: `mockCameraShot` is what the next shot gives back; the permission is granted.
+jest.mock('expo-camera', () => {
+  const { forwardRef, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const mockCameraShot = { uri: 'file:///camera/photo.jpg', base64: 'UEhPVE8=' };
+  const takePictureAsync = jest.fn(async () => ({ ...mockCameraShot }));
+  const CameraView = forwardRef((props: object, ref) => {
+    useImperativeHandle(ref, () => ({ takePictureAsync }));
+    return <View testID="camera-view" {...props} />;
+  });
+  const permission = { granted: true, status: 'granted', canAskAgain: true, expires: 'never' };
+  return {
+    __esModule: true,
+    CameraView,
+    Camera: { requestCameraPermissionsAsync: jest.fn(async () => permission) },
+    mockCameraShot,
+    takePictureAsync,
+  };
 });
 
 // Push messaging that a test drives: `mockPushDevice` holds the permission status and the device

@@ -1,16 +1,19 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { placeholderScreen } from '../../../navigation/PlaceholderScreen';
+import { Config } from '../../../config/config';
 import { Routes } from '../../../navigation/routes';
+import type { LoginStackParamList } from '../login-params';
+import { LoginCode } from './login-code/LoginCode';
+import { LoginPhone } from './login-phone/LoginPhone';
 
-const Stack = createStackNavigator();
-
-const LoginPhone = placeholderScreen(Routes.LoginPhone);
-const LoginCode = placeholderScreen(Routes.LoginCode);
+const Stack = createStackNavigator<LoginStackParamList>();
 
 export function LoginStack() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName={Routes.LoginPhone}
+      screenOptions={{ headerShown: false, cardStyle: { backgroundColor: Config.Color.WHITE } }}
+    >
       <Stack.Screen name={Routes.LoginPhone} component={LoginPhone} />
       <Stack.Screen name={Routes.LoginCode} component={LoginCode} />
     </Stack.Navigator>

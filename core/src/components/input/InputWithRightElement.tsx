@@ -1,0 +1,61 @@
+import { type ComponentType, memo, useMemo } from 'react';
+import {
+  type StyleProp,
+  StyleSheet,
+  TextInput,
+  type TextInputProps,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { Config } from '../../config/config';
+import { style } from '../layout/style';
+import { ROW_PADDING_VERTICAL } from './row-padding';
+
+export type InputWithRightElementProps = Omit<TextInputProps, 'style' | 'placeholder'> & {
+  RightComponent?: ComponentType;
+  placeholderText?: string;
+  inputStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+};
+
+// The caller's field properties come last, so they may replace the placeholder and its colour.
+function InputWithRightElementView({
+  RightComponent,
+  placeholderText,
+  inputStyle,
+  textStyle,
+  ...fieldProps
+}: InputWithRightElementProps) {
+  const rowStyle = useMemo(() => [styles.row, inputStyle], [inputStyle]);
+  const fieldStyle = useMemo(() => [styles.field, textStyle], [textStyle]);
+  return (
+    <View style={rowStyle}>
+      <TextInput
+        placeholder={placeholderText}
+        placeholderTextColor={Config.Color.RGBA_400}
+        style={fieldStyle}
+        {...fieldProps}
+      />
+      {RightComponent && <RightComponent />}
+    </View>
+  );
+}
+
+export const InputWithRightElement = memo(InputWithRightElementView);
+
+const styles = StyleSheet.create({
+  row: style.view({
+    ...Config.UIStyles.paddingH16,
+    paddingVertical: ROW_PADDING_VERTICAL,
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderWidth: 1,
+    borderColor: Config.Color.GREY_100,
+    borderRadius: Config.RADIUS.MEDIUM,
+  }),
+  field: style.text({ ...Config.UIStyles.font15, color: Config.Color.BLACK, flex: 1 }),
+});

@@ -1,3 +1,6 @@
+// Screens drawn with navigation and sheets take seconds on a busy machine.
+jest.setTimeout(30000);
+
 // Every native-module stand-in for jest lives here.
 jest.mock('lottie-react-native', () => {
   const { forwardRef, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');

@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import type { Action } from 'redux';
-import type { Persistor } from 'redux-persist';
 
 import { initialStateCatalog } from './catalog/initial-state';
 import { initialStateDelivery } from './delivery/initial-state';
@@ -10,44 +9,17 @@ import { ActionsLogin } from './login/actions';
 import { initialStateMore } from './more/initial-state';
 import type { AppInfoData } from './more/types';
 import { ActionsSystem } from './system/actions';
+import {
+  launch,
+  restored,
+  ROOT_KEY,
+  settle,
+  type StoreModule,
+  writeRootEntry,
+} from './test-launch';
 
-type StoreModule = typeof import('./store');
-
-const ROOT_KEY = 'persist:root';
 const LOGIN_KEY = 'persist_login';
 const TOKEN = 'a1b2c3-login-token';
-
-// One start of the app: the store module loaded afresh over whatever storage holds.
-const launch = (): StoreModule => {
-  let app: StoreModule | undefined;
-  jest.isolateModules(() => {
-    app = require('./store') as StoreModule;
-  });
-  if (!app) throw new Error('the store module did not load');
-  return app;
-};
-
-const restored = (persistor: Persistor) =>
-  new Promise<void>((resolve) => {
-    const check = () => {
-      if (!persistor.getState().bootstrapped) return;
-      unsubscribe();
-      resolve();
-    };
-    const unsubscribe = persistor.subscribe(check);
-    check();
-  });
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-// The entry as an earlier run wrote it: each slice serialised on its own inside one record.
-const writeRootEntry = (slices: Record<string, unknown>) =>
-  AsyncStorage.setItem(
-    ROOT_KEY,
-    JSON.stringify(
-      Object.fromEntries(Object.entries(slices).map(([key, v]) => [key, JSON.stringify(v)])),
-    ),
-  );
 
 const readRootEntry = async (): Promise<Record<string, unknown> | null> => {
   const raw = await AsyncStorage.getItem(ROOT_KEY);

@@ -1,48 +1,18 @@
 import { ActionsLogin } from '@merko/core/src/store/login/actions';
+import {
+  launch,
+  restored,
+  ROOT_KEY,
+  settle,
+  writeRootEntry,
+} from '@merko/core/src/store/test-launch';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { Persistor } from 'redux-persist';
 
 import { AsyncActionCartGifts } from './async-actions';
 import { initialStateCartGifts } from './initial-state';
 import { reducerCartGifts } from './reducer';
 import type { CartGiftsOptions, CartGiftsState } from './types';
 import { CartGiftsOptionType } from './types';
-
-type StoreModule = typeof import('@merko/core/src/store/store');
-
-const ROOT_KEY = 'persist:root';
-
-// One start of the app: the store module loaded afresh over whatever storage holds.
-const launch = (): StoreModule => {
-  let app: StoreModule | undefined;
-  jest.isolateModules(() => {
-    app = require('@merko/core/src/store/store') as StoreModule;
-  });
-  if (!app) throw new Error('the store module did not load');
-  return app;
-};
-
-const restored = (persistor: Persistor) =>
-  new Promise<void>((resolve) => {
-    const check = () => {
-      if (!persistor.getState().bootstrapped) return;
-      unsubscribe();
-      resolve();
-    };
-    const unsubscribe = persistor.subscribe(check);
-    check();
-  });
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-// The entry as an earlier run wrote it: each slice serialised on its own inside one record.
-const writeRootEntry = (slices: Record<string, unknown>) =>
-  AsyncStorage.setItem(
-    ROOT_KEY,
-    JSON.stringify(
-      Object.fromEntries(Object.entries(slices).map(([key, v]) => [key, JSON.stringify(v)])),
-    ),
-  );
 
 const readStoredGifts = async () => {
   const raw = await AsyncStorage.getItem(ROOT_KEY);

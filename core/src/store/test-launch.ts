@@ -1,0 +1,39 @@
+// Jest helpers for tests that start the app's store again over the same storage.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { Persistor } from 'redux-persist';
+
+export type StoreModule = typeof import('./store');
+
+export const ROOT_KEY = 'persist:root';
+
+// One start of the app: the store module loaded afresh over whatever storage holds.
+export const launch = (): StoreModule => {
+  let app: StoreModule | undefined;
+  jest.isolateModules(() => {
+    app = require('./store') as StoreModule;
+  });
+  if (!app) throw new Error('the store module did not load');
+  return app;
+};
+
+export const restored = (persistor: Persistor) =>
+  new Promise<void>((resolve) => {
+    const check = () => {
+      if (!persistor.getState().bootstrapped) return;
+      unsubscribe();
+      resolve();
+    };
+    const unsubscribe = persistor.subscribe(check);
+    check();
+  });
+
+export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+// The entry as an earlier run wrote it: each slice serialised on its own inside one record.
+export const writeRootEntry = (slices: Record<string, unknown>) =>
+  AsyncStorage.setItem(
+    ROOT_KEY,
+    JSON.stringify(
+      Object.fromEntries(Object.entries(slices).map(([key, v]) => [key, JSON.stringify(v)])),
+    ),
+  );

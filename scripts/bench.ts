@@ -3,7 +3,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from '@playwright/test';
+import { chromium, type Page } from '@playwright/test';
 
 import { startStandIn } from '../restaurant-server/src/server';
 import { CHROMIUM_ARGS, chromiumPath, exportWeb, newApiToken, ROOT, serveStatic } from './web';
@@ -24,9 +24,53 @@ function median(values: number[]): number {
 
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 
+// The last of the stand-in's 50 orders.
+const OLDEST_OF_MANY_ORDERS = 10349;
+
+// The login slice as the web build keeps it in the tab's session storage.
+const storedLogin = (token: string) =>
+  JSON.stringify({
+    token: JSON.stringify(token),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  });
+
+async function signInDemo(url: string, apiToken: string, code: string): Promise<string> {
+  const headers = { 'content-type': 'application/json', 'x-api-token': apiToken };
+  const phone = encodeURIComponent('+7 (999) 123-45-67');
+  const sms = await fetch(`${url}/api/auth/getSms?phone=${phone}`, { headers });
+  const { request_id } = (await sms.json()) as { request_id: number };
+  const body = JSON.stringify({ request_id, code });
+  const auth = await fetch(`${url}/api/auth/authorization`, { method: 'POST', headers, body });
+  return ((await auth.json()) as { token: string }).token;
+}
+
+// Measured in the page, from the tap to the frame after `text` is in the document.
+async function timeToDrawnText(page: Page, text: string, tap: () => Promise<void>) {
+  const measured = page.evaluate(
+    (wanted) =>
+      new Promise<number>((resolve) => {
+        let tappedAt = 0;
+        // inline callbacks: the script runner names named ones with a helper the page lacks
+        document.addEventListener('pointerdown', () => (tappedAt = performance.now()), {
+          once: true,
+          capture: true,
+        });
+        const observer = new MutationObserver(() => {
+          if (!tappedAt || !document.body.textContent?.includes(wanted)) return;
+          observer.disconnect();
+          requestAnimationFrame(() => resolve(performance.now() - tappedAt));
+        });
+        observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+      }),
+    text,
+  );
+  await tap();
+  return measured;
+}
+
 async function main(): Promise<void> {
   const apiToken = newApiToken();
-  const standIn = await startStandIn({ port: 0, apiToken });
+  const standIn = await startStandIn({ port: 0, apiToken, manyOrders: true });
   const outDir = join(ROOT, '.test-results', 'bench-web');
   exportWeb(outDir, { baseUrl: standIn.url, apiToken });
 
@@ -48,6 +92,25 @@ async function main(): Promise<void> {
   }
   console.log(
     `page load to first drawn screen (splash): ${median(times).toFixed(0)} ms median of ${RUNS}`,
+  );
+
+  const historyTimes: number[] = [];
+  const login = storedLogin(await signInDemo(standIn.url, apiToken, standIn.smsCode));
+  for (let run = 0; run < RUNS; run++) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    await context.addInitScript((entry) => sessionStorage.setItem('persist:login', entry), login);
+    const page = await context.newPage();
+    await page.goto(web.url);
+    await page.getByTestId('tab-Profile').click({ timeout: 15_000 });
+    const row = page.getByText('Мои заказы', { exact: true });
+    await row.waitFor();
+    historyTimes.push(
+      await timeToDrawnText(page, `Ваш заказ ${OLDEST_OF_MANY_ORDERS}`, () => row.click()),
+    );
+    await context.close();
+  }
+  console.log(
+    `tap on "Мои заказы" to the drawn history of 50 orders: ${median(historyTimes).toFixed(0)} ms median of ${RUNS}`,
   );
 
   await browser.close();

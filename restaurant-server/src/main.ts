@@ -1,5 +1,5 @@
 // Runs the stand-in of the restaurant's server: npx tsx restaurant-server/src/main.ts
-// (STAND_IN_LARGE_MENU=1 serves the large menu for benchmarks)
+// (STAND_IN_LARGE_MENU=1: the large menu; STAND_IN_MANY_ORDERS=1: 50 orders; for benchmarks)
 import { startStandIn } from './server';
 
 function fail(message: string): never {

@@ -229,3 +229,32 @@ describe('rating', () => {
     expect((await rateDishes({ orderId: 10487, comment: '', ratings })).status).toBe(400);
   });
 });
+
+describe('the long history for benchmarks', () => {
+  async function expectMany(many: StandIn) {
+    const token = await signIn(many, DEMO_PHONE);
+    const reply = await call(many, '/api/user/getOrdersHistory', { token });
+    const ids = (reply.body as { orders: OrderHistoryItem[] }).orders.map((item) => item.order_id);
+    expect(ids).toHaveLength(50);
+    expect(new Set(ids).size).toBe(50);
+    const oldest = await call(many, '/api/user/getUserOrder', {
+      token,
+      query: { order_id: ids[49] },
+    });
+    expect(oldest.status).toBe(200);
+  }
+
+  test('is served with the option, and the usual six without it', async () => {
+    const many = await startStandIn({ port: 0, apiToken: API_TOKEN, manyOrders: true });
+    await expectMany(many).finally(() => many.close());
+    expect(await history(anna)).toHaveLength(6);
+  });
+
+  test('is served with STAND_IN_MANY_ORDERS=1', async () => {
+    process.env.STAND_IN_MANY_ORDERS = '1';
+    const many = await startStandIn({ port: 0, apiToken: API_TOKEN }).finally(() => {
+      delete process.env.STAND_IN_MANY_ORDERS;
+    });
+    await expectMany(many).finally(() => many.close());
+  });
+});

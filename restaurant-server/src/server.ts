@@ -44,6 +44,8 @@ export type StandInOptions = {
   smsCode?: string;
   // 30 categories of 40 dishes for benchmarks; also switched on by STAND_IN_LARGE_MENU=1
   largeMenu?: boolean;
+  // 50 orders in the demo customer's history for benchmarks; also STAND_IN_MANY_ORDERS=1
+  manyOrders?: boolean;
 };
 
 export type StandIn = {
@@ -128,12 +130,13 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
   const url = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
   const routeIndex = new Map(routes.map((route) => [`${route.method} ${route.path}`, route]));
   const menu = menuFor(options.largeMenu ?? process.env.STAND_IN_LARGE_MENU === '1');
-  let state = createState(url, smsCode, menu);
+  const manyOrders = options.manyOrders ?? process.env.STAND_IN_MANY_ORDERS === '1';
+  let state = createState(url, smsCode, menu, manyOrders);
   const controls: Controls = {
     log: [],
     faults: [],
     reset: () => {
-      state = createState(url, smsCode, menu);
+      state = createState(url, smsCode, menu, manyOrders);
       controls.log.length = 0;
       controls.faults.length = 0;
     },

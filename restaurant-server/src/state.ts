@@ -4,6 +4,7 @@ import {
   demoAddresses,
   demoOrders,
   demoProfile,
+  manyDemoOrders,
   newProfile,
 } from './data/demo-user';
 import type { Menu } from './menu';
@@ -46,12 +47,18 @@ export type StandInState = {
   lastIds: { smsRequest: number; user: number; address: number; order: number };
 };
 
-export function createState(serverUrl: string, smsCode: string, menu: Menu): StandInState {
+export function createState(
+  serverUrl: string,
+  smsCode: string,
+  menu: Menu,
+  manyOrders = false,
+): StandInState {
   const addresses = demoAddresses();
+  const orders = demoOrders(addresses);
   const demo: UserAccount = {
     profile: demoProfile(),
     addresses,
-    orders: demoOrders(addresses),
+    orders: manyOrders ? manyDemoOrders(orders) : orders,
     pushTokens: [],
     cart: emptyCart(),
   };

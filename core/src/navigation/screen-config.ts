@@ -1,6 +1,15 @@
 import type { ComponentType } from 'react';
 
+import { AppInfo } from '../screens/app-info/view/AppInfo';
+import { DeliveryAndPayment } from '../screens/information/view/DeliveryAndPayment';
+import { Policy } from '../screens/information/view/Policy';
+import { TermsOfUse } from '../screens/information/view/TermsOfUse';
+import { More } from '../screens/more/view/More';
+import { Orders } from '../screens/orders/view/Orders';
+import { ProfileAuth } from '../screens/profile/view/ProfileAuth';
+import { ProfileNotAuth } from '../screens/profile/view/ProfileNotAuth';
 import { ProfileStack } from '../screens/profile/view/ProfileStack';
+import { ProfileSettings } from '../screens/profile-settings/view/ProfileSettings';
 import { placeholderScreen } from './PlaceholderScreen';
 import { Routes } from './routes';
 import { TabRootScreen } from './TabRootScreen';
@@ -33,12 +42,12 @@ export type ScreenConfig = Record<
 
 // The registry the build may change before anything reads it.
 export const screenConfig: ScreenConfig = {
-  Policy: placeholderScreen(Routes.Policy),
-  DeliveryAndPayment: placeholderScreen(Routes.DeliveryAndPayment),
-  ProfileNotAuth: placeholderScreen(Routes.ProfileNotAuth),
-  ProfileAuth: placeholderScreen(Routes.ProfileAuth),
+  Policy,
+  DeliveryAndPayment,
+  ProfileNotAuth,
+  ProfileAuth,
   Profile: ProfileStack,
-  ProfileSettings: placeholderScreen(Routes.ProfileSettings),
+  ProfileSettings,
   Catalog: placeholderScreen(Routes.Catalog),
   Cart: placeholderScreen(Routes.Cart),
   AddressCreate: placeholderScreen(Routes.AddressCreate),
@@ -46,13 +55,13 @@ export const screenConfig: ScreenConfig = {
   SelectCity: placeholderScreen(Routes.SelectCity),
   OrganisationListWithMap: placeholderScreen(Routes.SelectOrganisationInMap),
   AddressList: placeholderScreen(Routes.AddressList),
-  More: placeholderScreen(Routes.More),
+  More,
   TabRootScreen,
   Payment: placeholderScreen(Routes.Payment),
   PaymentFinish: placeholderScreen(Routes.PaymentFinish),
   PaymentWebView: placeholderScreen(Routes.PaymentWebView),
-  Orders: placeholderScreen(Routes.Orders),
+  Orders,
   OrganisationList: placeholderScreen(Routes.OrganisationList),
-  AppInfo: placeholderScreen(Routes.AppInfo),
-  TermsOfUse: placeholderScreen(Routes.TermsOfUse),
+  AppInfo,
+  TermsOfUse,
 };

@@ -6,3 +6,5 @@ export const getApplicationName = (): string => DeviceInfo.getApplicationName();
 export const getBundleId = (): string => DeviceInfo.getBundleId();
 
 export const getVersion = (): string => DeviceInfo.getVersion();
+
+export const getBuildNumber = (): string => DeviceInfo.getBuildNumber();

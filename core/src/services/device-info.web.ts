@@ -6,3 +6,5 @@ export const getApplicationName = (): string => BROWSER_BUILD;
 export const getBundleId = (): string => BROWSER_BUILD;
 
 export const getVersion = (): string => BROWSER_BUILD;
+
+export const getBuildNumber = (): string => BROWSER_BUILD;

@@ -204,3 +204,15 @@ export function demoOrders(addresses: UserAddress[]): OrderData[] {
     }),
   ];
 }
+
+export const MANY_ORDERS_COUNT = 50;
+
+// The demo orders over and over under older numbers, for benchmarks of a long history.
+export function manyDemoOrders(orders: OrderData[]): OrderData[] {
+  const oldest = Math.min(...orders.map((order) => order.order_id));
+  return Array.from({ length: MANY_ORDERS_COUNT }, (_, index) => {
+    const order = orders[index % orders.length];
+    const round = Math.floor(index / orders.length);
+    return round === 0 ? order : { ...order, order_id: oldest - index };
+  });
+}

@@ -24,10 +24,11 @@ export type ProfileState = {
 export type SetUserDataBody =
   | {
       name: string;
-      birthday: string;
+      // Only a whole date: a stored birthday can never be changed.
+      birthday?: string;
       email: string;
-      // The chosen gender's `id`.
-      gender: number;
+      // The chosen gender's `id`; left out while none is chosen.
+      gender?: number;
     }
   | {
       // The photo as Base64 text.

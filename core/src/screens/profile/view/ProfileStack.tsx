@@ -1,4 +1,33 @@
-import { placeholderScreen } from '../../../navigation/PlaceholderScreen';
-import { Routes } from '../../../navigation/routes';
+import { createStackNavigator } from '@react-navigation/stack';
 
-export const ProfileStack = placeholderScreen(Routes.Profile);
+import { Config } from '../../../config/config';
+import { Routes } from '../../../navigation/routes';
+import { screenConfig } from '../../../navigation/screen-config';
+import { getToken } from '../../../store/selectors';
+import { useTypedSelector } from '../../../store/use-typed-selector';
+import { ProfileSettings } from '../../profile-settings/view/ProfileSettings';
+
+const Stack = createStackNavigator();
+
+const screenOptions = {
+  headerShown: false,
+  cardStyle: { backgroundColor: Config.Color.WHITE },
+};
+
+// The screens follow the token: sign-out leaves the guest screen alone, sign-in starts at the profile.
+export function ProfileStack() {
+  const token = useTypedSelector(getToken);
+  return (
+    <Stack.Navigator screenOptions={screenOptions}>
+      {token ? (
+        <>
+          <Stack.Screen name={Routes.ProfileAuth} component={screenConfig.ProfileAuth} />
+          <Stack.Screen name={Routes.Orders} component={screenConfig.Orders} />
+          <Stack.Screen name={Routes.ProfileSettings} component={ProfileSettings} />
+        </>
+      ) : (
+        <Stack.Screen name={Routes.ProfileNotAuth} component={screenConfig.ProfileNotAuth} />
+      )}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,4 @@
+export const appInfoConfig = {
+  isVisibleServeUrlInput: true,
+  headerTitle: 'О приложении',
+};

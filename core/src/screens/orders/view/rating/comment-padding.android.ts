@@ -1,0 +1,1 @@
+export const COMMENT_PADDING_TOP = 0;

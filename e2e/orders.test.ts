@@ -1,0 +1,106 @@
+import type { Page } from '@playwright/test';
+
+import { DEMO_PHONE, expect, standIn, storedLogin, test } from './fixtures';
+
+const SPLASH_MS = 4000;
+
+const text = (page: Page, value: string) => page.getByText(value, { exact: true });
+
+async function openHistory(page: Page) {
+  const token = await standIn.signIn(DEMO_PHONE);
+  await page.addInitScript(
+    ([entry]) => {
+      if (!sessionStorage.getItem('persist:login')) sessionStorage.setItem('persist:login', entry);
+    },
+    [storedLogin(token)],
+  );
+  await page.goto('/');
+  await expect(page.getByTestId('tab-Catalog')).toBeVisible({ timeout: SPLASH_MS + 3000 });
+  await page.getByTestId('tab-Profile').click();
+  await text(page, 'Мои заказы').click();
+  await expect(text(page, 'Ваш заказ 10534')).toBeVisible();
+  await standIn.clearRequests();
+}
+
+const bodiesOf = async (path: string) =>
+  (await standIn.requests()).filter((request) => request.path === path).map(({ body }) => body);
+
+test('a customer reads the history and an order’s detail', async ({ page }) => {
+  await openHistory(page);
+  await expect(page.getByText(/^Ваш заказ \d+$/)).toHaveCount(6);
+  await expect(text(page, 'Ваша оценка')).toHaveCount(2);
+
+  await text(page, 'Ваш заказ 10487').click();
+  await expect(text(page, 'Благодарим вас за заказ № 10487')).toBeVisible();
+  await expect(text(page, 'Адрес доставки')).toBeVisible();
+  await expect(text(page, 'Оценить заказ')).toBeVisible();
+  await expect(text(page, 'повторить заказ')).toBeVisible();
+  expect(await standIn.requests()).toEqual([
+    expect.objectContaining({ path: '/api/user/getUserOrder', query: { order_id: '10487' } }),
+  ]);
+});
+
+test('a customer rates an order, then its dishes', async ({ page }) => {
+  await openHistory(page);
+  await text(page, 'Ваш заказ 10534').click();
+  await text(page, 'Оценить заказ').click();
+  await expect(text(page, 'Оцените заказ')).toBeVisible();
+  await expect(text(page, 'Как вам доставка и наши блюда?')).toBeVisible();
+
+  await page.getByTestId('order-rating-stars').getByTestId('rating-star-4').click();
+  await expect(text(page, 'Вы поставили четыри звезды. Что вам не понравилось?')).toBeVisible();
+  await page.getByTestId('answer-option-2').click();
+  await page.getByTestId('order-rating-comment').fill('Немного остыло');
+  await text(page, 'Оценить').click();
+
+  await expect(text(page, 'Оцените вкус блюд')).toBeVisible();
+  await expect
+    .poll(() => bodiesOf('/api/orders/rateOrder'))
+    .toEqual([
+      { order_id: 10534, general_rating: 4, answer_options: [2], comment: 'Немного остыло' },
+    ]);
+
+  const dishes = page.getByTestId(/^dish-rating-/);
+  await expect(dishes).toHaveCount(3);
+  const ids = (await dishes.evaluateAll((rows) => rows.map((row) => row.dataset.testid ?? ''))).map(
+    (id) => Number(id.replace('dish-rating-', '')),
+  );
+  await dishes.first().getByTestId('rating-star-3').click();
+  await page.getByPlaceholder('Расскажите, что понравилось').fill('Вок отличный');
+  await text(page, 'Оценить').click();
+
+  await expect
+    .poll(() => bodiesOf('/setproductrating.json'))
+    .toEqual([
+      {
+        orderId: 10534,
+        comment: 'Вок отличный',
+        ratings: [
+          { id: ids[1], rating: 5, comment: '' },
+          { id: ids[2], rating: 5, comment: '' },
+          { id: ids[0], rating: 3, comment: '' },
+        ],
+      },
+    ]);
+  await expect(text(page, 'Оцените вкус блюд')).toBeHidden();
+  await expect(text(page, 'Ваша оценка')).toHaveCount(3);
+});
+
+test('a customer repeats an order of another choice and sees the cart badge', async ({ page }) => {
+  await openHistory(page);
+  const cartTab = page.getByTestId('tab-Cart');
+  await expect(cartTab).not.toContainText('₽');
+
+  await text(page, 'Ваш заказ 10487').click();
+  await text(page, 'повторить заказ').click();
+  await expect(text(page, 'Повторить заказ?')).toBeVisible();
+  await text(page, 'Повторить').click();
+  await expect(text(page, 'Данные отличаются !')).toBeVisible();
+  await text(page, 'Заменить').click();
+
+  await expect(text(page, 'Данные отличаются !')).toBeHidden();
+  await expect
+    .poll(() => bodiesOf('/api/order/reorder'))
+    .toEqual([{ id_org: 2, city_id: 1, order_id: 10487, order_type: 2, address_id: 102 }]);
+  await expect(cartTab).toContainText('₽');
+});

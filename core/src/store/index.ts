@@ -1,3 +1,4 @@
+export { resetRootNavigation, rootNavigate } from '../navigation/root-navigation';
 export { actionCreator, asyncActionCreator } from './action-scheme';
 export { ApiService } from './api/api-service';
 export { Reducers } from './reducers';

@@ -1,25 +1,6 @@
-import Svg, { Path } from 'react-native-svg';
-
-import { Config } from '../../config/config';
 import type { IconProps } from './icon-props';
+import { SortingArrow } from './SortingArrow';
 
-export function SortingArrowTop({ fill = Config.Color.BLACK, ...props }: IconProps) {
-  return (
-    <Svg width={23} height={21} viewBox="0 0 23 21" fill="none" {...props}>
-      <Path
-        d="M5 19V3M1.5 6.5L5 3L8.5 6.5"
-        stroke={fill}
-        strokeWidth={1.6}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-      <Path
-        d="M14 16V5H17.2A2.6 2.6 0 0 1 17.2 10.2H12M12 12.8H18"
-        stroke={fill}
-        strokeWidth={1.6}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
+export function SortingArrowTop(props: IconProps) {
+  return <SortingArrow arrow="M5 19V3M1.5 6.5L5 3L8.5 6.5" {...props} />;
 }

@@ -24,8 +24,9 @@ function median(values: number[]): number {
 
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 
-// The last of the stand-in's 50 orders.
-const OLDEST_OF_MANY_ORDERS = 10349;
+// The newest of the stand-in's 50 orders: a fresh page holds no history, so its row is drawn
+// once the answer with all 50 has been rendered into the list.
+const NEWEST_OF_MANY_ORDERS = 10534;
 
 // The login slice as the web build keeps it in the tab's session storage.
 const storedLogin = (token: string) =>
@@ -44,28 +45,13 @@ async function signInDemo(url: string, apiToken: string, code: string): Promise<
   return ((await auth.json()) as { token: string }).token;
 }
 
-// Measured in the page, from the tap to the frame after `text` is in the document.
+// From the tap until the text is drawn, timed by the page's own clock.
 async function timeToDrawnText(page: Page, text: string, tap: () => Promise<void>) {
-  const measured = page.evaluate(
-    (wanted) =>
-      new Promise<number>((resolve) => {
-        let tappedAt = 0;
-        // inline callbacks: the script runner names named ones with a helper the page lacks
-        document.addEventListener('pointerdown', () => (tappedAt = performance.now()), {
-          once: true,
-          capture: true,
-        });
-        const observer = new MutationObserver(() => {
-          if (!tappedAt || !document.body.textContent?.includes(wanted)) return;
-          observer.disconnect();
-          requestAnimationFrame(() => resolve(performance.now() - tappedAt));
-        });
-        observer.observe(document.body, { childList: true, subtree: true, characterData: true });
-      }),
-    text,
-  );
+  const now = () => page.evaluate(() => performance.now());
+  const tappedAt = await now();
   await tap();
-  return measured;
+  await page.getByText(text, { exact: true }).waitFor();
+  return (await now()) - tappedAt;
 }
 
 async function main(): Promise<void> {
@@ -105,7 +91,7 @@ async function main(): Promise<void> {
     const row = page.getByText('Мои заказы', { exact: true });
     await row.waitFor();
     historyTimes.push(
-      await timeToDrawnText(page, `Ваш заказ ${OLDEST_OF_MANY_ORDERS}`, () => row.click()),
+      await timeToDrawnText(page, `Ваш заказ ${NEWEST_OF_MANY_ORDERS}`, () => row.click()),
     );
     await context.close();
   }

@@ -65,19 +65,33 @@ async function main(): Promise<void> {
   const gzip = scripts.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
   console.log(`web bundle: ${kib(raw)} raw, ${kib(gzip)} gzip (${scripts.length} file(s))`);
 
-  const web = await serveStatic(outDir);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
-  const times: number[] = [];
-  for (let run = 0; run < RUNS; run++) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    await page.goto(web.url);
-    await page.getByTestId('splash-animation').waitFor();
-    times.push(await page.evaluate(() => performance.now()));
-    await context.close();
-  }
+  const timeTo = async (url: string, testId: string): Promise<number> => {
+    const times: number[] = [];
+    for (let run = 0; run < RUNS; run++) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      await page.goto(url);
+      await page.getByTestId(testId).waitFor();
+      times.push(await page.evaluate(() => performance.now()));
+      await context.close();
+    }
+    return median(times);
+  };
+
+  const noSplashDir = join(ROOT, '.test-results', 'bench-web-no-splash');
+  exportWeb(noSplashDir, { baseUrl: standIn.url, apiToken, extra: { EXPO_PUBLIC_SPLASH: 'off' } });
+  const noSplashWeb = await serveStatic(noSplashDir);
+  const toLogin = await timeTo(noSplashWeb.url, 'screen-LoginPhone');
+  await noSplashWeb.close();
+
+  const web = await serveStatic(outDir);
+  const toSplash = await timeTo(web.url, 'splash-animation');
   console.log(
-    `page load to first drawn screen (splash): ${median(times).toFixed(0)} ms median of ${RUNS}`,
+    `page load to first drawn screen (splash): ${toSplash.toFixed(0)} ms median of ${RUNS}`,
+  );
+  console.log(
+    `page load to the login stack, splash off: ${toLogin.toFixed(0)} ms median of ${RUNS}`,
   );
 
   const historyTimes: number[] = [];

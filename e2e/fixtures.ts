@@ -1,5 +1,7 @@
 import { expect, test as base } from '@playwright/test';
 
+import { DEMO_PHONE, signIn, storedLogin } from '../scripts/stand-in-sign-in';
+
 export type LoggedRequest = {
   method: string;
   path: string;
@@ -25,15 +27,7 @@ const faultStatusesAdded: number[] = [];
 const isExpectedHttpError = (text: string) =>
   faultStatusesAdded.some((status) => text.includes(`status of ${status}`));
 
-export const DEMO_PHONE = '+7 (999) 123-45-67';
-
-// The login slice as the web build keeps it in the tab's session storage.
-export function storedLogin(token: string): string {
-  return JSON.stringify({
-    token: JSON.stringify(token),
-    _persist: JSON.stringify({ version: -1, rehydrated: true }),
-  });
-}
+export { DEMO_PHONE, storedLogin };
 
 export const standIn = {
   url: standInUrl,
@@ -49,22 +43,15 @@ export const standIn = {
     return (await res.json()) as LoggedRequest[];
   },
   // Signs a phone in as the app would and gives back the login token.
-  async signIn(phone = DEMO_PHONE): Promise<string> {
-    const headers = {
-      'content-type': 'application/json',
-      'x-api-token': process.env.STAND_IN_API_TOKEN ?? '',
-    };
-    const sms = await fetch(`${standInUrl()}/api/auth/getSms?phone=${encodeURIComponent(phone)}`, {
-      headers,
-    });
-    const { request_id } = (await sms.json()) as { request_id: number };
-    const auth = await fetch(`${standInUrl()}/api/auth/authorization`, {
-      method: 'POST',
-      headers,
-      body: JSON.stringify({ request_id, code: standIn.smsCode() }),
-    });
-    return ((await auth.json()) as { token: string }).token;
-  },
+  signIn: (phone = DEMO_PHONE): Promise<string> =>
+    signIn(
+      {
+        url: standInUrl(),
+        apiToken: process.env.STAND_IN_API_TOKEN ?? '',
+        smsCode: standIn.smsCode(),
+      },
+      phone,
+    ),
   async addFault(fault: Fault): Promise<void> {
     faultStatusesAdded.push(...(fault.status ? [fault.status] : []));
     await fetch(`${standInUrl()}/__control/faults`, {

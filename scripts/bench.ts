@@ -6,6 +6,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Page } from '@playwright/test';
 
 import { startStandIn } from '../restaurant-server/src/server';
+import { signIn, storedLogin } from './stand-in-sign-in';
 import { CHROMIUM_ARGS, chromiumPath, exportWeb, newApiToken, ROOT, serveStatic } from './web';
 
 const RUNS = 5;
@@ -27,23 +28,6 @@ const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 // The newest of the stand-in's 50 orders: a fresh page holds no history, so its row is drawn
 // once the answer with all 50 has been rendered into the list.
 const NEWEST_OF_MANY_ORDERS = 10534;
-
-// The login slice as the web build keeps it in the tab's session storage.
-const storedLogin = (token: string) =>
-  JSON.stringify({
-    token: JSON.stringify(token),
-    _persist: JSON.stringify({ version: -1, rehydrated: true }),
-  });
-
-async function signInDemo(url: string, apiToken: string, code: string): Promise<string> {
-  const headers = { 'content-type': 'application/json', 'x-api-token': apiToken };
-  const phone = encodeURIComponent('+7 (999) 123-45-67');
-  const sms = await fetch(`${url}/api/auth/getSms?phone=${phone}`, { headers });
-  const { request_id } = (await sms.json()) as { request_id: number };
-  const body = JSON.stringify({ request_id, code });
-  const auth = await fetch(`${url}/api/auth/authorization`, { method: 'POST', headers, body });
-  return ((await auth.json()) as { token: string }).token;
-}
 
 // From the tap until the text is drawn, timed by the page's own clock.
 async function timeToDrawnText(page: Page, text: string, tap: () => Promise<void>) {
@@ -95,7 +79,7 @@ async function main(): Promise<void> {
   );
 
   const historyTimes: number[] = [];
-  const login = storedLogin(await signInDemo(standIn.url, apiToken, standIn.smsCode));
+  const login = storedLogin(await signIn({ url: standIn.url, apiToken, smsCode: standIn.smsCode }));
   for (let run = 0; run < RUNS; run++) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     await context.addInitScript((entry) => sessionStorage.setItem('persist:login', entry), login);

@@ -5,4 +5,5 @@ export { Reducers } from './reducers';
 export { clearLocalStore, injectReducer, persistor, store } from './store';
 export { useDebounce } from './use-debounce';
 export { useInput } from './use-input';
+export { useLineDebounce } from './use-line-debounce';
 export { useTypedSelector } from './use-typed-selector';

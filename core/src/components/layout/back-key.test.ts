@@ -1,11 +1,13 @@
-import { BackHandler } from 'react-native';
+import { BackHandler, type HardwareBackPressEvent } from 'react-native';
 
 import { addBackListener } from './back-key';
+
+const backPress: HardwareBackPressEvent = { type: 'hardwareBackPress', timeStamp: 0 };
 
 describe('addBackListener on the phone', () => {
   it('hears the system key through one subscription, held only while someone listens', () => {
     const remove = jest.fn();
-    let systemPress: (() => boolean | null | undefined) | undefined;
+    let systemPress: ((event: HardwareBackPressEvent) => boolean | null | undefined) | undefined;
     const subscribe = jest
       .spyOn(BackHandler, 'addEventListener')
       .mockImplementation((_, handler) => {
@@ -18,7 +20,7 @@ describe('addBackListener on the phone', () => {
     const removeSecond = addBackListener(() => (heard.push('second'), false));
     expect(subscribe).toHaveBeenCalledTimes(1);
 
-    expect(systemPress?.()).toBe(false);
+    expect(systemPress?.(backPress)).toBe(false);
     expect(heard).toEqual(['second', 'first']);
 
     removeSecond();

@@ -1,5 +1,63 @@
+// Imported first so that its cleanup, which unmounts the test's tree, runs before the check below.
+import '@testing-library/react-native';
+
+import { resolve } from 'path';
+import { format } from 'util';
+
 // Screens drawn with navigation and sheets take seconds on a busy machine.
 jest.setTimeout(30000);
+
+// An unexpected console.error fails the test it happened in: React reports there a state update
+// that the test did not wait for, and other real faults. A test that expects one replaces
+// console.error itself (`jest.spyOn(console, 'error').mockImplementation(...)`) and asserts it.
+// Two kinds are the libraries' own business and are let through unseen:
+// - an update outside act() whose stack holds none of our code: a library's own timer (a list
+//   drawing its rows in batches, a card or tab transition ending) after the test's last step;
+// - the stack navigator's gesture handler finding its view the old way under StrictMode.
+const ourCode = resolve(__dirname, '..');
+const isOurFrame = (line: string) =>
+  line.includes(ourCode) && !line.includes('/node_modules/') && !line.includes(__filename);
+const isLibraryNoise = (text: string, stack: string[]) =>
+  (text.includes('not wrapped in act(...)') && !stack.some(isOurFrame)) ||
+  (text.startsWith('findNodeHandle is deprecated in StrictMode') &&
+    stack.some((line) => line.includes('react-native-gesture-handler')));
+const consoleErrors: string[] = [];
+const recordConsoleError = (...args: unknown[]) => {
+  const { stackTraceLimit } = Error;
+  Error.stackTraceLimit = 60;
+  const stack = (new Error().stack ?? '').split('\n').slice(2);
+  Error.stackTraceLimit = stackTraceLimit;
+  const text = format(...args);
+  if (isLibraryNoise(text, stack)) return;
+  // the first frames, then only ours
+  const shown = stack.filter((line, index) => index < 10 || isOurFrame(line));
+  consoleErrors.push([text, ...shown].join('\n'));
+};
+const failOnConsoleErrors = (when: string) => {
+  if (consoleErrors.length === 0) return;
+  const errors = consoleErrors.splice(0);
+  const text = [...new Set(errors)]
+    .map((error) => {
+      const times = errors.filter((other) => other === error).length;
+      return times > 1 ? `(${times} times) ${error}` : error;
+    })
+    .join('\n\n');
+  throw new Error(`Unexpected console.error ${when}:\n\n${text}`);
+};
+console.error = recordConsoleError;
+beforeEach(() => {
+  console.error = recordConsoleError;
+  failOnConsoleErrors('before this test (while the test file loaded or after the last test)');
+});
+afterEach(() => failOnConsoleErrors('in this test'));
+afterAll(() => failOnConsoleErrors('after the last test of the file'));
+
+// The stack navigator imports this deprecated scheduler; nothing of ours can change that.
+const realConsoleWarn = console.warn;
+console.warn = (...args: unknown[]) => {
+  if (String(args[0]).startsWith('InteractionManager has been deprecated')) return;
+  realConsoleWarn(...args);
+};
 
 // Every native-module stand-in for jest lives here.
 jest.mock('lottie-react-native', () => {

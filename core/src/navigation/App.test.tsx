@@ -27,6 +27,8 @@ async function renderRestored(props: Parameters<typeof App>[0] = {}) {
 }
 
 beforeEach(() => {
+  // the push service's diagnostic lines at a signed-in start
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.useFakeTimers();
   Config.SPLASH_SCREEN.ENABLE = true;
   storeModule.store.dispatch(ActionsLogin.setToken(''));
@@ -34,6 +36,7 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 describe('App', () => {

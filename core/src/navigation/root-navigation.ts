@@ -7,7 +7,7 @@ export const navigationRef = createNavigationContainerRef();
 // Both do nothing until the navigation container exists.
 export function rootNavigate(route: string, params?: object): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.navigate({ name: route, params }));
+  navigationRef.dispatch(CommonActions.navigate(route, params));
 }
 
 export function resetRootNavigation(routes: RootRoute[]): void {

@@ -42,7 +42,7 @@ export function More() {
                 leftComponent={Icon}
                 title={title}
                 rightComponent={ArrowRightWithoutLineIcon}
-                onPress={() => navigation.dispatch(CommonActions.navigate({ name: route }))}
+                onPress={() => navigation.dispatch(CommonActions.navigate(route))}
               />
             ))}
           {isVisibleWhatsAppRow && (

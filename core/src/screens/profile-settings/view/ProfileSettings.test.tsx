@@ -62,7 +62,7 @@ async function signedIn(userData?: UserData) {
 // Opened from the profile, as the profile stack does.
 function openSettings(store: TestStore) {
   renderScreens(store, [[Routes.ProfileAuth], [Routes.ProfileSettings, ProfileSettings]]);
-  act(() => navigationRef.dispatch(CommonActions.navigate({ name: Routes.ProfileSettings })));
+  act(() => navigationRef.dispatch(CommonActions.navigate(Routes.ProfileSettings)));
 }
 
 const filled = () => waitFor(() => expect(saveButton()).toBeEnabled());
@@ -126,6 +126,8 @@ describe('ProfileSettings', () => {
     fireEvent(birthdayField(), 'focus');
     expect(screen.getByText('Установите точную дату')).toBeTruthy();
     expect(birthdayField().props.showSoftInputOnFocus).toBe(false);
+    // the keyboard comes back once the notice's animation is over
+    await waitFor(() => expect(birthdayField().props.showSoftInputOnFocus).toBe(true));
   });
 
   it('leaves out the gender while none is chosen, and a birthday typed in part', async () => {
@@ -171,9 +173,13 @@ describe('ProfileSettings', () => {
       Routes.ProfileSettings,
     ]);
 
-    store.dispatch(
-      AsyncActionProfile.getUserData.async.done({ result: { data: { ...newcomer, name: 'Ира' } } }),
-    );
+    act(() => {
+      store.dispatch(
+        AsyncActionProfile.getUserData.async.done({
+          result: { data: { ...newcomer, name: 'Ира' } },
+        }),
+      );
+    });
     await filled();
     expect(screen.getByDisplayValue('Ира')).toBeTruthy();
     expect(changes()).toEqual([]);

@@ -92,7 +92,7 @@ export function ProfileSettings() {
   const onPressSave = () => {
     save(settingsBody({ name: name.value, birthday, email: email.value, genderId }));
     // back to the profile below, not a second one over the settings
-    navigation.dispatch(CommonActions.navigate({ name: Routes.ProfileAuth, pop: true }));
+    navigation.dispatch(CommonActions.navigate(Routes.ProfileAuth, undefined, { pop: true }));
   };
 
   return (

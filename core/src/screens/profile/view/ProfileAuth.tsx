@@ -67,7 +67,7 @@ export function ProfileAuth() {
 
   const onPressRow = ({ route, params }: ProfileRowItem) => {
     if (route === Routes.LoginStack) signOut();
-    else navigation.dispatch(CommonActions.navigate({ name: route, params }));
+    else navigation.dispatch(CommonActions.navigate(route, params));
   };
 
   return (

@@ -41,29 +41,30 @@ export type OrderProduct = {
   };
 };
 
-// One order's detail as the server sends it.
+// One order's detail as the server sends it. It is used as it arrives, without a structure
+// check, so any field may be missing.
 export type OrderData = {
-  order_id: number;
-  status_name: string;
-  products: OrderProduct[];
-  createdon: string;
-  organisation_name: string;
-  order_type: { id: number; is_remoted: boolean };
-  city: string;
-  street: string;
-  house_num: string;
-  flat_num: string;
-  original_total_cost: number;
-  delivery_cost: number | string;
-  bonus_writeoff: number;
-  discount: number;
-  self_pickup_discount: number;
-  total_cost: number;
-  payment_name: string;
+  order_id?: number;
+  status_name?: string;
+  products?: OrderProduct[];
+  createdon?: string;
+  organisation_name?: string;
+  order_type?: { id?: number; is_remoted?: boolean };
+  city?: string;
+  street?: string;
+  house_num?: string;
+  flat_num?: string;
+  original_total_cost?: number;
+  delivery_cost?: number | string;
+  bonus_writeoff?: number;
+  discount?: number;
+  self_pickup_discount?: number;
+  total_cost?: number;
+  payment_name?: string;
   // Set (not 0) once the order is rated.
   rating?: number;
-  city_id: number;
-  id_org: number;
+  city_id?: number;
+  id_org?: number;
   address_id?: number;
 };
 

@@ -105,8 +105,8 @@ export function Orders() {
   const sendRating = useCallback(
     ({ rating, comment, variants }: OrderRating) => {
       if (isVisible) close();
-      if (currentOrder) {
-        const { order_id } = currentOrder;
+      const order_id = currentOrder?.order_id;
+      if (order_id !== undefined) {
         dispatch(ActionsOrders.setOrderItemRating({ id: order_id, rating }));
         void dispatch(
           AsyncActionOrders.EvaluationOrder({
@@ -127,10 +127,11 @@ export function Orders() {
 
   const sendDishes = useCallback(
     ({ comment, ratings }: DishesRating) => {
-      if (currentOrder) {
+      const orderId = currentOrder?.order_id;
+      if (orderId !== undefined) {
         void dispatch(
           AsyncActionOrders.EvaluationOrderItems({
-            orderId: currentOrder.order_id,
+            orderId,
             comment,
             ratings,
           }),

@@ -164,9 +164,9 @@ describe('the order detail', () => {
       line(2),
       line(3, {} as OrderProduct['options']),
     ];
-    const unrated = { ...order, products: lines } as Partial<OrderData>;
+    const unrated: OrderData = { ...order, products: lines };
     delete unrated.discount;
-    renderDetail(recordingStore(), unrated as OrderData);
+    renderDetail(recordingStore(), unrated);
 
     expect(screen.getByText('Благодарим вас за заказ № 777')).toBeOnTheScreen();
     expect(valueOf('Позиций в заказе')).toBe(3);
@@ -216,6 +216,25 @@ describe('the order detail', () => {
       fireEvent.press(screen.getByText('Оценить заказ'));
       expect(onPress).toHaveBeenCalledTimes(1);
     }
+  });
+
+  it('shows a partial record as it came and offers no reorder it cannot judge', () => {
+    const store = recordingStore();
+    store.dispatch(settingsDone(allOn));
+    const partial: OrderData = { order_id: 778, status_name: 'Готовится', products: [line(1)] };
+    const onPress = renderDetail(store, partial);
+
+    expect(screen.getByText('Благодарим вас за заказ № 778')).toBeOnTheScreen();
+    expect(screen.getByText('Готовится')).toBeOnTheScreen();
+    expect(screen.getByText('Блюдо 1')).toBeOnTheScreen();
+    expect(valueOf('Позиций в заказе')).toBe(1);
+    expect(valueOf('Дата заказа')).toBeUndefined();
+    expect(valueOf('Скидка за самовывоз')).toBe('0');
+    expect(screen.getByText('Бесплатно')).toBeOnTheScreen();
+    expect(screen.queryByText('Адрес доставки')).toBeNull();
+    expect(screen.queryByText('повторить заказ')).toBeNull();
+    fireEvent.press(screen.getByText('Оценить заказ'));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it('draws without a record and offers nothing to act on', () => {

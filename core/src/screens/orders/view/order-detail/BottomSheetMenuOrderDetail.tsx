@@ -7,6 +7,7 @@ import { adaptiveSize } from '../../../../config/window';
 import type { OrderData } from '../../../../store/orders/types';
 import { getAppSettings } from '../../../../store/selectors';
 import { useTypedSelector } from '../../../../store/use-typed-selector';
+import { isReorderable } from './order-difference';
 import { OrderProductListItem } from './OrderProductListItem';
 import { useRepeatOrder } from './use-repeat-order';
 
@@ -22,8 +23,12 @@ export function BottomSheetMenuOrderDetail({ orderData, onPressEvaluateOrder }: 
   const products = orderData?.products ?? [];
   const deliveryCost = Number(orderData?.delivery_cost);
   const isPaidDelivery = deliveryCost > 0;
-  const canEvaluate = !!orderData && !!settings?.app_order_evaluation && !orderData.rating;
-  const canRepeat = !!orderData && !!settings?.app_repeat_order;
+  // Rating and reorder need the record's ids; a partial record offers neither.
+  const canEvaluate =
+    typeof orderData?.order_id === 'number' &&
+    !!settings?.app_order_evaluation &&
+    !orderData.rating;
+  const canRepeat = isReorderable(orderData) && !!settings?.app_repeat_order;
 
   return (
     <BottomSheetScrollView contentContainerStyle={styles.content}>
@@ -39,7 +44,7 @@ export function BottomSheetMenuOrderDetail({ orderData, onPressEvaluateOrder }: 
       <Divider />
       <TitleWithValueRow title="Дата заказа" value={orderData?.createdon} />
       <TitleWithValueRow title="Точка продаж" value={orderData?.organisation_name} />
-      {orderData?.order_type.is_remoted && (
+      {orderData?.order_type?.is_remoted === true && (
         <TitleWithValueRow
           title="Адрес доставки"
           value={[orderData.city, orderData.street, orderData.house_num, orderData.flat_num].join(

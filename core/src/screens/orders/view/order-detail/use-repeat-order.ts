@@ -12,7 +12,9 @@ import { useTypedDispatch } from '../../../../store/use-typed-dispatch';
 import {
   type CurrentChoice,
   currentChoice,
+  isReorderable,
   orderDiffers,
+  type ReorderableOrder,
   repeatOrderBody,
 } from './order-difference';
 
@@ -24,7 +26,7 @@ const ignore = () => undefined;
 function lookUpZone(
   dispatch: AppDispatch,
   state: RootState,
-  order: OrderData,
+  order: ReorderableOrder,
   choice: CurrentChoice,
 ) {
   if (!order.order_type.is_remoted) return;
@@ -43,14 +45,15 @@ function lookUpZone(
 }
 
 // Starts the reorder of `order`: a confirmation, then the difference test against the current
-// choice, and when they differ, the offer to take the order's choice first.
+// choice, and when they differ, the offer to take the order's choice first. A record that lacks
+// what the test needs starts nothing.
 export function useRepeatOrder(order?: OrderData) {
   const dispatch = useTypedDispatch();
   const store = useStore<RootState>();
   const { show, close } = useModal();
 
   const replace = useCallback(
-    async (order: OrderData, choice: CurrentChoice) => {
+    async (order: ReorderableOrder, choice: CurrentChoice) => {
       const orderTypeId = order.order_type.id;
       if (choice.cityId !== order.city_id) {
         dispatch(ActionDelivery.setCurrentCity(order.city_id));
@@ -83,7 +86,7 @@ export function useRepeatOrder(order?: OrderData) {
   );
 
   const confirmRepeat = useCallback(
-    async (order: OrderData) => {
+    async (order: ReorderableOrder) => {
       const choice = currentChoice(store.getState());
       if (!orderDiffers(order, choice)) {
         try {
@@ -108,7 +111,7 @@ export function useRepeatOrder(order?: OrderData) {
   );
 
   return useCallback(() => {
-    if (!order) return;
+    if (!isReorderable(order)) return;
     show({
       title: 'Повторить заказ?',
       description:

@@ -3,7 +3,6 @@ import { Provider } from 'react-redux';
 
 import { AsyncActionMore } from '../../../../store/more/async-actions';
 import type { AppInfoData } from '../../../../store/more/types';
-import type { OrderData } from '../../../../store/orders/types';
 import { createTestStore } from '../../../../store/test-store';
 import { ordersConfig } from '../../orders-config';
 import { BSMElevationOrderContent } from './BSMElevationOrderContent';
@@ -87,7 +86,7 @@ describe('the dish rating', () => {
     const onPress = jest.fn();
     render(
       <BSMEvaluationOrderItemsContent
-        orderData={{ order_id: 5, products: [] } as unknown as OrderData}
+        orderData={{ order_id: 5, products: [] }}
         onPress={onPress}
       />,
     );

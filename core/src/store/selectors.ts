@@ -31,3 +31,4 @@ export const getToken = (state: RootState) => state.login.token;
 export const getUserData = (state: RootState) => state.profile.userData;
 export const getAppSettings = (state: RootState) => state.more.appSettings;
 export const getAppInfo = (state: RootState) => state.more.appInfo;
+export const getIsFirstLoadApp = (state: RootState) => state.system.isFirstLoadApp;

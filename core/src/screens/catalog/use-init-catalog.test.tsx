@@ -1,0 +1,322 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { act, waitFor } from '@testing-library/react-native';
+
+import type { StandIn } from '../../../../restaurant-server/src/server';
+import { type LastCatalogDoc, localDb } from '../../navigation/local-storage';
+import { navigationRef } from '../../navigation/root-navigation';
+import { setBaseUrl } from '../../store/api/api-service';
+import { ActionDelivery } from '../../store/delivery/actions';
+import { startServers, stopServers, transport } from '../../store/test-servers';
+import { createTestStore, signInDemoCustomer } from '../../store/test-store';
+import {
+  CART_PATH,
+  DELIVERY,
+  deliveryState,
+  loaderRequests,
+  OTHER_SCREEN,
+  renderWithFocus,
+} from './catalog.test-utils';
+import { type MenuLoadInput, runMenuLoad, useInitCatalog } from './use-init-catalog';
+
+jest.mock(
+  '../../config/settings',
+  () =>
+    jest.requireActual<typeof import('../../store/test-servers')>('../../store/test-servers')
+      .testSettings,
+);
+
+let restaurant: StandIn;
+let token: string;
+
+beforeAll(async () => {
+  ({ restaurant } = await startServers());
+  setBaseUrl(restaurant.url);
+  token = await signInDemoCustomer(createTestStore(), restaurant.smsCode);
+});
+
+afterAll(stopServers);
+
+beforeEach(() => {
+  restaurant.clearRequests();
+  delete transport.timeout;
+});
+
+const storeRecord = (id_org: unknown, id_order_type: unknown) =>
+  localDb.set({ _id: 'data', id_org, id_order_type });
+const readRecord = () => localDb.get<LastCatalogDoc>('data');
+
+// What reached the stand-in: the cart (if any) first, then the three menu loads in any order.
+function sent() {
+  const requests = loaderRequests(restaurant);
+  const cart = requests.filter(({ path }) => path === CART_PATH);
+  const menu = requests.filter(({ path }) => path !== CART_PATH);
+  if (cart.length && menu.length) expect(requests[0].path).toBe(CART_PATH);
+  return {
+    cart: cart.map(({ body }) => body),
+    menu: menu.map(({ path, query }) => [path, query]).sort(),
+  };
+}
+
+const menuFor = (id_org: string, order_type: string) => [
+  ['/api/content/getParents', { id_org, order_type }],
+  ['/api/content/getProducts', { id_org, order_type }],
+  ['/api/promotions/getPromotions', { id_org, order_type }],
+];
+
+type Case = {
+  name: string;
+  input?: Partial<MenuLoadInput>;
+  record: [unknown, unknown] | null;
+  fault?: { path: string; status?: number; delayMs?: number };
+  cart: object[];
+  menu: unknown[];
+  record_after: [unknown, unknown] | null;
+  flag_after: boolean;
+};
+
+const signedIn = (): Partial<MenuLoadInput> => ({ token });
+const cartOf = (id_org: number, order_type: number) => ({ id_org, order_type, polygon_id: null });
+
+const cases: (() => Case)[] = [
+  () => ({
+    name: 'first focus of a run with the same selection loads the menu anyway',
+    input: signedIn(),
+    record: [1, 1],
+    cart: [cartOf(1, 1)],
+    menu: menuFor('1', '1'),
+    record_after: [1, 1],
+    flag_after: false,
+  }),
+  () => ({
+    name: 'a later focus with the same selection only refreshes the cart',
+    input: { ...signedIn(), isFirstLoadApp: false },
+    record: [1, 1],
+    cart: [cartOf(1, 1)],
+    menu: [],
+    record_after: [1, 1],
+    flag_after: false,
+  }),
+  () => ({
+    name: 'a changed order type refreshes the cart, then loads the new menu',
+    input: { ...signedIn(), isFirstLoadApp: false, orderTypeId: 2, polygonId: 7 },
+    record: [1, 1],
+    cart: [{ id_org: 1, order_type: 2, polygon_id: 7 }],
+    menu: menuFor('1', '2'),
+    record_after: [1, 2],
+    flag_after: false,
+  }),
+  () => ({
+    name: 'ids stored as texts of the same numbers count as unchanged',
+    input: { ...signedIn(), isFirstLoadApp: false },
+    record: ['1', '1'],
+    cart: [cartOf(1, 1)],
+    menu: [],
+    record_after: ['1', '1'],
+    flag_after: false,
+  }),
+  () => ({
+    name: 'a record of nulls counts as changed',
+    input: { ...signedIn(), isFirstLoadApp: false },
+    record: [null, null],
+    cart: [cartOf(1, 1)],
+    menu: menuFor('1', '1'),
+    record_after: [1, 1],
+    flag_after: false,
+  }),
+  () => ({
+    name: 'a guest gets the menu without a cart request',
+    record: [1, 1],
+    cart: [],
+    menu: menuFor('1', '1'),
+    record_after: [1, 1],
+    flag_after: false,
+  }),
+  () => ({
+    name: '`ignoreGetCatalog` does nothing',
+    input: { ...signedIn(), ignoreGetCatalog: true },
+    record: [2, 2],
+    cart: [],
+    menu: [],
+    record_after: [2, 2],
+    flag_after: true,
+  }),
+  () => ({
+    name: 'no current restaurant does nothing',
+    input: { ...signedIn(), organisationId: undefined },
+    record: [2, 2],
+    cart: [],
+    menu: [],
+    record_after: [2, 2],
+    flag_after: true,
+  }),
+  () => ({
+    name: 'no current order type does nothing',
+    input: { ...signedIn(), orderTypeId: undefined },
+    record: [2, 2],
+    cart: [],
+    menu: [],
+    record_after: [2, 2],
+    flag_after: true,
+  }),
+  () => ({
+    name: 'a record that cannot be read stops the run',
+    input: signedIn(),
+    record: null,
+    cart: [],
+    menu: [],
+    record_after: null,
+    flag_after: true,
+  }),
+  () => ({
+    name: 'a cart failing with an error status stops the run before the menu',
+    input: signedIn(),
+    record: [2, 2],
+    fault: { path: CART_PATH, status: 500 },
+    cart: [cartOf(1, 1)],
+    menu: [],
+    record_after: [2, 2],
+    flag_after: true,
+  }),
+  () => ({
+    name: 'a cart without an answer lets the menu load',
+    input: signedIn(),
+    record: [2, 2],
+    fault: { path: CART_PATH, delayMs: 400 },
+    cart: [cartOf(1, 1)],
+    menu: menuFor('1', '1'),
+    record_after: [1, 1],
+    flag_after: false,
+  }),
+  () => ({
+    name: 'a failed products request keeps the record and the flag',
+    input: signedIn(),
+    record: [2, 2],
+    fault: { path: '/api/content/getProducts', status: 500 },
+    cart: [cartOf(1, 1)],
+    menu: menuFor('1', '1'),
+    record_after: [2, 2],
+    flag_after: true,
+  }),
+  () => ({
+    name: 'unanswered banners keep the record and the flag',
+    record: [2, 2],
+    fault: { path: '/api/promotions/getPromotions', delayMs: 400 },
+    cart: [],
+    menu: menuFor('1', '1'),
+    record_after: [2, 2],
+    flag_after: true,
+  }),
+];
+
+describe('a run of the menu loader', () => {
+  it.each(cases.map((make) => [make().name, make]))('%s', async (_, make) => {
+    const { input, record, fault, cart, menu, record_after, flag_after } = make();
+    if (record) await storeRecord(...record);
+    else await AsyncStorage.removeItem('mydb/data');
+    // a delay past the client's time-out is a request that gets no answer
+    if (fault?.delayMs) transport.timeout = 200;
+    if (fault) restaurant.addFault({ ...fault, times: 1 });
+    const run: MenuLoadInput = {
+      isFocused: true,
+      ignoreGetCatalog: false,
+      orderTypeId: 1,
+      organisationId: 1,
+      polygonId: null,
+      token: '',
+      isFirstLoadApp: true,
+      ...input,
+    };
+    const store = createTestStore({ system: { isFirstLoadApp: run.isFirstLoadApp } });
+
+    await runMenuLoad(store.dispatch, run);
+
+    expect(sent()).toEqual({ cart, menu: [...menu].sort() });
+    const after = await readRecord().then(
+      ({ id_org, id_order_type }) => [id_org, id_order_type],
+      () => null,
+    );
+    expect(after).toEqual(record_after);
+    expect(store.getState().system.isFirstLoadApp).toBe(flag_after);
+  });
+});
+
+function LoaderScreen() {
+  const { params } = useRoute<RouteProp<{ Catalog?: { ignoreGetCatalog?: boolean } }>>();
+  useInitCatalog(params?.ignoreGetCatalog);
+  return null;
+}
+
+const count = (path: string) => loaderRequests(restaurant).filter((r) => r.path === path).length;
+
+describe('useInitCatalog', () => {
+  beforeEach(() => storeRecord(1, 1));
+
+  it('loads at creation, not on blur, and only the cart when the focus comes back', async () => {
+    const store = createTestStore({
+      delivery: deliveryState(),
+      login: { ...createTestStore().getState().login, token },
+    });
+    renderWithFocus(store, LoaderScreen);
+
+    await waitFor(() => expect(store.getState().system.isFirstLoadApp).toBe(false));
+    expect(count('/api/content/getProducts')).toBe(1);
+    expect(count(CART_PATH)).toBe(1);
+
+    act(() => navigationRef.navigate(OTHER_SCREEN as never));
+    act(() => navigationRef.goBack());
+
+    await waitFor(() => expect(count(CART_PATH)).toBe(2));
+    expect(count('/api/content/getProducts')).toBe(1);
+  });
+
+  it('loads the menu of a restaurant picked while the catalog keeps its focus', async () => {
+    const store = createTestStore({ delivery: deliveryState() });
+    renderWithFocus(store, LoaderScreen);
+    await waitFor(() => expect(store.getState().system.isFirstLoadApp).toBe(false));
+
+    act(() => {
+      store.dispatch(ActionDelivery.setCurrentOrganisation(2));
+    });
+
+    await waitFor(() =>
+      expect(sent().menu).toEqual([...menuFor('1', '1'), ...menuFor('2', '1')].sort()),
+    );
+    await waitFor(async () => expect((await readRecord()).id_org).toBe(2));
+  });
+
+  it('loads again at the next focus after a failed products request', async () => {
+    restaurant.addFault({ path: '/api/content/getProducts', status: 500, times: 1 });
+    const store = createTestStore({ delivery: deliveryState() });
+    renderWithFocus(store, LoaderScreen);
+    await waitFor(() => expect(store.getState().catalog.error).toBe(true));
+    expect(store.getState().system.isFirstLoadApp).toBe(true);
+
+    act(() => navigationRef.navigate(OTHER_SCREEN as never));
+    act(() => navigationRef.goBack());
+
+    await waitFor(() => expect(store.getState().system.isFirstLoadApp).toBe(false));
+    expect(count('/api/content/getProducts')).toBe(2);
+    expect(store.getState().catalog.products.length).toBeGreaterThan(0);
+  });
+
+  it('does nothing on any focus of a route with `ignoreGetCatalog`', async () => {
+    const store = createTestStore({ delivery: deliveryState({ currentOrderType: DELIVERY }) });
+    renderWithFocus(store, LoaderScreen, { params: { ignoreGetCatalog: true } });
+    act(() => navigationRef.navigate(OTHER_SCREEN as never));
+    act(() => navigationRef.goBack());
+    // a plain load after it, to know that the runs before it have had their turn
+    await act(() =>
+      runMenuLoad(store.dispatch, {
+        isFocused: true,
+        ignoreGetCatalog: false,
+        orderTypeId: 2,
+        organisationId: 1,
+        polygonId: null,
+        token: '',
+        isFirstLoadApp: true,
+      }),
+    );
+    expect(count('/api/content/getProducts')).toBe(1);
+  });
+});

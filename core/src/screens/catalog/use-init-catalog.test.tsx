@@ -9,14 +9,8 @@ import { setBaseUrl } from '../../store/api/api-service';
 import { ActionDelivery } from '../../store/delivery/actions';
 import { startServers, stopServers, transport } from '../../store/test-servers';
 import { createTestStore, signInDemoCustomer } from '../../store/test-store';
-import {
-  CART_PATH,
-  DELIVERY,
-  deliveryState,
-  loaderRequests,
-  OTHER_SCREEN,
-  renderWithFocus,
-} from './catalog.test-utils';
+import { CART_PATH, DELIVERY, deliveryState, loaderRequests } from './catalog.test-utils';
+import { OTHER_SCREEN, renderWithFocus } from './focus-root.test-utils';
 import { type MenuLoadInput, runMenuLoad, useInitCatalog } from './use-init-catalog';
 
 jest.mock(

@@ -1,0 +1,38 @@
+// Jest only: the delivery choice of the stand-in's demo data.
+
+import { cities } from '../../../../restaurant-server/src/data/cities';
+import { orderTypes } from '../../../../restaurant-server/src/data/order-types';
+import { restaurants } from '../../../../restaurant-server/src/data/organisations';
+import type { StandIn } from '../../../../restaurant-server/src/server';
+import { initialStateDelivery } from '../../store/delivery/initial-state';
+import type { DeliveryState } from '../../store/delivery/types';
+
+export const PICK_UP = orderTypes[0];
+export const DELIVERY = orderTypes[1];
+export const ON_KRASNAYA = restaurants[0].organisation;
+export const ON_CHEKISTOV = restaurants[1].organisation;
+
+// Pick-up at the first Krasnodar restaurant, with both of the city's restaurants stored.
+export function deliveryState(overrides: Partial<DeliveryState> = {}): DeliveryState {
+  return {
+    ...initialStateDelivery,
+    cities: cities,
+    currentCity: cities[0],
+    orderTypes: [PICK_UP, DELIVERY],
+    currentOrderType: PICK_UP,
+    organisations: [ON_KRASNAYA, ON_CHEKISTOV],
+    currentOrganisation: ON_KRASNAYA,
+    ...overrides,
+  };
+}
+
+export const MENU_PATHS = [
+  '/api/content/getParents',
+  '/api/content/getProducts',
+  '/api/promotions/getPromotions',
+];
+export const CART_PATH = '/api/cart/getCart';
+
+// The loader's requests in the order they reached the stand-in.
+export const loaderRequests = (restaurant: StandIn) =>
+  restaurant.requests().filter(({ path }) => path === CART_PATH || MENU_PATHS.includes(path));

@@ -1,0 +1,68 @@
+import { memo, useCallback, useMemo } from 'react';
+import {
+  FlatList,
+  type ListRenderItem,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { style } from '../../../../components/layout/style';
+import { EmptyDataTitle } from '../../../../components/list-states/EmptyDataTitle';
+import { Preloader } from '../../../../components/list-states/Preloader';
+import type { Banner } from '../../../../store/catalog/types';
+import { useTypedSelector } from '../../../../store/use-typed-selector';
+import { bannerSnapOffsets } from './banner-snap';
+import { BANNER_HEIGHT, BANNER_SIDE_MARGIN, BannerListItem } from './BannerListItem';
+
+type Props = {
+  banners: Banner[];
+  onPress: (banner: Banner) => void;
+  containerStyle?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+};
+
+const keyOf = (banner: Banner) => String(banner.id);
+
+function BannerListView({ banners, onPress, containerStyle, contentContainerStyle }: Props) {
+  const isLoading = useTypedSelector((state) => state.catalog.isLoadingBanners);
+  const offsets = useMemo(() => bannerSnapOffsets(banners.length), [banners.length]);
+  const renderItem = useCallback<ListRenderItem<Banner>>(
+    ({ item }) => <BannerListItem item={item} onPress={onPress} />,
+    [onPress],
+  );
+
+  return (
+    <FlatList
+      testID="banner-list"
+      data={banners}
+      horizontal
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      style={[styles.list, containerStyle]}
+      contentContainerStyle={[styles.content, contentContainerStyle]}
+      showsHorizontalScrollIndicator={false}
+      bounces={false}
+      decelerationRate="fast"
+      snapToOffsets={offsets}
+      initialNumToRender={2}
+      windowSize={5}
+      ListEmptyComponent={
+        <View style={styles.empty}>{isLoading ? <Preloader /> : <EmptyDataTitle />}</View>
+      }
+    />
+  );
+}
+
+export const BannerList = memo(BannerListView);
+
+const styles = StyleSheet.create({
+  list: style.view({ flexGrow: 0 }),
+  content: style.view({
+    flexGrow: 1,
+    justifyContent: 'center',
+    paddingHorizontal: BANNER_SIDE_MARGIN,
+  }),
+  empty: style.view({ height: BANNER_HEIGHT, flex: 1, justifyContent: 'center' }),
+});

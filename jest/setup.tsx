@@ -88,11 +88,44 @@ jest.mock('react-native-reanimated', () => {
   );
   // As in the real library: a shared value lives as long as its component, a scroll handler
   // hears the list's scroll events, and a timing reports its end once its duration has passed.
-  const { useRef } = jest.requireActual<typeof import('react')>('react');
+  const { useEffect, useRef } = jest.requireActual<typeof import('react')>('react');
+  // Every write to a shared value re-runs the reactions, which react when their input changed.
+  const mockReactions = new Set<() => void>();
+  const makeMutable = <T,>(initial: T) => {
+    const held = mock.useSharedValue(initial);
+    return new Proxy(held, {
+      set(target, prop, newValue) {
+        const written = Reflect.set(target, prop, newValue);
+        mockReactions.forEach((mockReaction) => mockReaction());
+        return written;
+      },
+    });
+  };
   const useSharedValue = <T,>(initial: T) => {
-    const held = useRef<ReturnType<typeof mock.useSharedValue<T>> | null>(null);
-    held.current ??= mock.useSharedValue(initial);
+    const held = useRef<ReturnType<typeof makeMutable<T>> | null>(null);
+    held.current ??= makeMutable(initial);
     return held.current;
+  };
+  const useAnimatedReaction = <T,>(
+    prepare: () => T,
+    react: (mockCurrent: T, mockPrevious: T | null) => void,
+  ) => {
+    const latest = useRef({ prepare, react });
+    latest.current = { prepare, react };
+    useEffect(() => {
+      let previous: T | null = null;
+      const mockReaction = () => {
+        const current = latest.current.prepare();
+        if (current === previous) return;
+        latest.current.react(current, previous);
+        previous = current;
+      };
+      mockReaction();
+      mockReactions.add(mockReaction);
+      return () => {
+        mockReactions.delete(mockReaction);
+      };
+    }, []);
   };
   type MockScrollHandler = (mockEvent: object, mockContext: object) => void;
   const useAnimatedScrollHandler = (
@@ -112,13 +145,38 @@ jest.mock('react-native-reanimated', () => {
   return {
     ...mock,
     interpolate,
+    makeMutable,
     useSharedValue,
+    useAnimatedReaction,
     useAnimatedScrollHandler,
     withTiming,
     default: { ...mock.default, interpolate },
   };
 });
 require('react-native-gesture-handler/jestSetup');
+
+// The native pager: a row of its pages; `setPage` and the host event `pageSelected`
+// (fireEvent(getByTestId('pager-view'), 'pageSelected', { nativeEvent: { position } }))
+// select a page as a swipe would.
+jest.mock('react-native-pager-view', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  type MockPagerProps = {
+    children?: import('react').ReactNode;
+    onPageSelected?: (mockEvent: { nativeEvent: { position: number } }) => void;
+  };
+  const PagerView = React.forwardRef<object, MockPagerProps>((props, ref) => {
+    const latest = React.useRef(props);
+    latest.current = props;
+    React.useImperativeHandle(ref, () => {
+      const select = (position: number) =>
+        latest.current.onPageSelected?.({ nativeEvent: { position } });
+      return { setPage: select, setPageWithoutAnimation: select, setScrollEnabled: jest.fn() };
+    }, []);
+    return <View testID="pager-view" {...props} />;
+  });
+  return { __esModule: true, default: PagerView };
+});
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,

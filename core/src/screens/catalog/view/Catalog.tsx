@@ -1,0 +1,144 @@
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { type SceneRendererProps, TabView } from 'react-native-tab-view';
+
+import { style } from '../../../components/layout/style';
+import { Config } from '../../../config/config';
+import { windowWidth } from '../../../config/window';
+import type { Product } from '../../../store/catalog/types';
+import { getCategories } from '../../../store/selectors';
+import { useTypedSelector } from '../../../store/use-typed-selector';
+import { CatalogContext } from '../catalog-context';
+import type { CatalogRouteParams } from '../catalog-route-params';
+import { alignedOffset, LIST_TOP_INSET } from '../collapse';
+import { type CatalogTab, groupProducts, tabsOf } from '../product-groups';
+import { useInitCatalog } from '../use-init-catalog';
+import type { CatalogListHandle } from './catalog-page/catalog-list-handle';
+import { PlainProductList } from './catalog-page/PlainProductList';
+import { TabCatalogHeader } from './header/TabCatalogHeader';
+import { type ListSyncEvents, useListSyncEvents } from './list-sync-events';
+import { TabBarComponent, tabLabelOptions } from './tab-bar/TabBarComponent';
+
+type CatalogRoute = RouteProp<{ Catalog: CatalogRouteParams | undefined }, 'Catalog'>;
+
+type RegistryEntry = { key: string; list: CatalogListHandle };
+
+const LAZY_PRELOAD_DISTANCE = 3;
+const INITIAL_LAYOUT = { width: windowWidth };
+const NO_TABS: CatalogTab[] = [];
+
+type PageProps = {
+  products: Product[] | undefined;
+  onGetRef: (list: CatalogListHandle) => void;
+  syncEvents: ListSyncEvents;
+};
+
+// A page draws again only when its own group or handlers change, not when the index moves.
+const CatalogPage = memo(function CatalogPage({ products, onGetRef, syncEvents }: PageProps) {
+  return (
+    <PlainProductList
+      products={products}
+      contentContainerStyle={styles.listContent}
+      onGetRef={onGetRef}
+      {...syncEvents}
+    />
+  );
+});
+
+export function Catalog() {
+  const { params } = useRoute<CatalogRoute>();
+  useInitCatalog(params?.ignoreGetCatalog ?? false);
+
+  const categories = useTypedSelector(getCategories);
+  const sortedProducts = useTypedSelector((state) => state.catalog.sortedProducts);
+  const tabs = useMemo(() => tabsOf(categories), [categories]);
+  const groups = useMemo(() => groupProducts(sortedProducts), [sortedProducts]);
+  const [index, setIndex] = useState(0);
+
+  const scrollY = useSharedValue(0);
+  const context = useMemo(() => ({ scrollY }), [scrollY]);
+
+  const registry = useRef<RegistryEntry[]>([]);
+  const selectedKey = useRef<string | undefined>(undefined);
+  useEffect(() => {
+    selectedKey.current = tabs[index]?.key;
+  }, [tabs, index]);
+
+  // The list being scrolled is left where it is; the others match the header and the strip.
+  const sync = useCallback(() => {
+    const offset = alignedOffset(scrollY.value);
+    registry.current.forEach(({ key, list }) => {
+      if (key !== selectedKey.current) list.scrollToOffset({ offset, animated: false });
+    });
+  }, [scrollY]);
+  const syncEvents = useListSyncEvents(scrollY, sync);
+
+  const pageRefs = useRef(new Map<string, (list: CatalogListHandle) => void>());
+  const onGetRefOf = useCallback((key: string) => {
+    let onGetRef = pageRefs.current.get(key);
+    if (!onGetRef) {
+      onGetRef = (list) => {
+        if (!registry.current.some((entry) => entry.key === key)) {
+          registry.current.push({ key, list });
+        }
+      };
+      pageRefs.current.set(key, onGetRef);
+    }
+    return onGetRef;
+  }, []);
+
+  // Any redraw after a change of the tab, of the tabs or of the position takes every list back
+  // to the top, so the header and the strip come back whole.
+  const scrollBack = useRef({ index: 0, tabs: NO_TABS, offset: 0 });
+  useEffect(() => {
+    const offset = scrollY.value;
+    const last = scrollBack.current;
+    if (last.index === index && last.tabs === tabs && last.offset === offset) return;
+    scrollBack.current = { index, tabs, offset };
+    registry.current.forEach(({ list }) => list.scrollToOffset({ offset: 0, animated: true }));
+  });
+
+  const navigationState = useMemo(
+    () => ({ index: Math.min(index, Math.max(tabs.length - 1, 0)), routes: tabs }),
+    [index, tabs],
+  );
+
+  const renderScene = useCallback(
+    ({ route }: SceneRendererProps & { route: CatalogTab }) => (
+      <CatalogPage
+        products={groups.get(Number(route.key))}
+        onGetRef={onGetRefOf(route.key)}
+        syncEvents={syncEvents}
+      />
+    ),
+    [groups, onGetRefOf, syncEvents],
+  );
+
+  return (
+    <CatalogContext.Provider value={context}>
+      <SafeAreaView testID="screen-Catalog" style={styles.container} edges={['top']}>
+        <TabCatalogHeader scrollY={scrollY} ignoreModal={params?.ignoreModal ?? false} />
+        {tabs.length > 0 && (
+          <TabView
+            navigationState={navigationState}
+            onIndexChange={setIndex}
+            renderScene={renderScene}
+            renderTabBar={(props) => <TabBarComponent {...props} />}
+            commonOptions={tabLabelOptions}
+            lazy
+            lazyPreloadDistance={LAZY_PRELOAD_DISTANCE}
+            initialLayout={INITIAL_LAYOUT}
+          />
+        )}
+      </SafeAreaView>
+    </CatalogContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: style.view({ flex: 1, backgroundColor: Config.Color.WHITE }),
+  listContent: style.view({ paddingTop: LIST_TOP_INSET, flexGrow: 1 }),
+});

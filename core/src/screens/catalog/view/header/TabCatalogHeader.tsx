@@ -1,0 +1,135 @@
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { useIsFocused } from '@react-navigation/native';
+import { memo, type RefObject, useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
+
+import { BottomSheetModalWithRef } from '../../../../components/bottom-sheet-menu/BottomSheetModalWithRef';
+import { addBackListener } from '../../../../components/layout/back-key';
+import { style } from '../../../../components/layout/style';
+import type { ModalWithComponentHandle } from '../../../../components/modal/ModalWithComponent';
+import { Config } from '../../../../config/config';
+import { ActionCatalog } from '../../../../store/catalog/actions';
+import type { Banner } from '../../../../store/catalog/types';
+import { getBanners, getProducts } from '../../../../store/selectors';
+import { useTypedDispatch } from '../../../../store/use-typed-dispatch';
+import { useTypedSelector } from '../../../../store/use-typed-selector';
+import { catalogConfig } from '../../catalog-config';
+import { CATALOG_HEADER_HEIGHT, collapseOpacity, collapseShift } from '../../collapse';
+import { sortingHelper, type SortVariant } from '../../sorting';
+import { BannerList } from '../banners/BannerList';
+import { BSMContentBannerData } from '../banners/BSMContentBannerData';
+import { ParamsRow } from '../params-row/ParamsRow';
+import { ModalSorting } from '../sorting/ModalSorting';
+
+const BANNER_SHEET_SNAP_POINTS = ['60%'];
+
+type Props = {
+  scrollY: SharedValue<number>;
+  ignoreModal: boolean;
+};
+
+// The back key is the catalog's only while it is in front or its banner sheet is open; on the
+// screens over it the key goes on to them.
+function useCatalogBackKey(isFocused: boolean, bannerSheet: RefObject<BottomSheetModal | null>) {
+  const state = useRef({ isFocused, isBannerOpen: false });
+  useEffect(() => {
+    state.current.isFocused = isFocused;
+  }, [isFocused]);
+
+  useEffect(
+    () =>
+      addBackListener(() => {
+        if (state.current.isBannerOpen) {
+          bannerSheet.current?.dismiss();
+          return true;
+        }
+        return state.current.isFocused;
+      }),
+    [bannerSheet],
+  );
+
+  return state;
+}
+
+function TabCatalogHeaderView({ scrollY }: Props) {
+  const dispatch = useTypedDispatch();
+  const isFocused = useIsFocused();
+  const banners = useTypedSelector(getBanners);
+  const products = useTypedSelector(getProducts);
+  const [banner, setBanner] = useState<Banner | null>(null);
+  const bannerSheet = useRef<BottomSheetModal>(null);
+  const sortingMenu = useRef<ModalWithComponentHandle>(null);
+  const backKey = useCatalogBackKey(isFocused, bannerSheet);
+
+  const collapsing = useAnimatedStyle(() => ({
+    transform: [{ translateY: collapseShift(scrollY.value) }],
+    opacity: collapseOpacity(scrollY.value),
+  }));
+
+  const onPressBanner = useCallback(
+    (pressed: Banner) => {
+      setBanner(pressed);
+      backKey.current.isBannerOpen = true;
+      bannerSheet.current?.present();
+    },
+    [backKey],
+  );
+
+  const onSorting = (variant: SortVariant) => {
+    dispatch(ActionCatalog.sortingProducts(sortingHelper(products, variant)));
+    sortingMenu.current?.close();
+  };
+
+  const onPressSetAddress = useCallback(() => {
+    catalogConfig.onPressSetOrderType?.();
+  }, []);
+  const onPressSorting = useCallback(() => sortingMenu.current?.show(), []);
+  const onPressSearch = useCallback(() => undefined, []);
+
+  return (
+    <>
+      <Animated.View testID="catalog-header" style={[styles.header, collapsing]}>
+        <BannerList banners={banners} onPress={onPressBanner} />
+        <View style={styles.row}>
+          <ParamsRow
+            onPressSetAddress={onPressSetAddress}
+            onPressSorting={onPressSorting}
+            onPressSearch={onPressSearch}
+          />
+        </View>
+      </Animated.View>
+      <BottomSheetModalWithRef
+        modalRef={bannerSheet}
+        snapPoints={BANNER_SHEET_SNAP_POINTS}
+        onDismiss={() => {
+          backKey.current.isBannerOpen = false;
+        }}
+      >
+        {banner && (
+          <BSMContentBannerData
+            item={banner}
+            isVisibleButton={catalogConfig.isVisibleButtonInBannerInfoModal}
+          />
+        )}
+      </BottomSheetModalWithRef>
+      <ModalSorting reference={sortingMenu} onSorting={onSorting} />
+    </>
+  );
+}
+
+export const TabCatalogHeader = memo(TabCatalogHeaderView);
+
+const styles = StyleSheet.create({
+  header: style.view({
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: CATALOG_HEADER_HEIGHT,
+    zIndex: 2,
+    backgroundColor: Config.Color.WHITE,
+    paddingTop: 8,
+  }),
+  row: style.view({ flex: 1, justifyContent: 'center' }),
+});

@@ -165,16 +165,15 @@ jest.mock('react-native-pager-view', () => {
     children?: import('react').ReactNode;
     onPageSelected?: (mockEvent: { nativeEvent: { position: number } }) => void;
   };
-  const PagerView = React.forwardRef<object, MockPagerProps>((props, ref) => {
-    const latest = React.useRef(props);
-    latest.current = props;
-    React.useImperativeHandle(ref, () => {
-      const select = (position: number) =>
-        latest.current.onPageSelected?.({ nativeEvent: { position } });
-      return { setPage: select, setPageWithoutAnimation: select, setScrollEnabled: jest.fn() };
-    }, []);
-    return <View testID="pager-view" {...props} />;
-  });
+  // A class, as the pager's events are attached through its instance.
+  class PagerView extends React.Component<MockPagerProps> {
+    setPage = (position: number) => this.props.onPageSelected?.({ nativeEvent: { position } });
+    setPageWithoutAnimation = this.setPage;
+    setScrollEnabled = jest.fn();
+    render() {
+      return <View testID="pager-view" {...this.props} />;
+    }
+  }
   return { __esModule: true, default: PagerView };
 });
 jest.mock(

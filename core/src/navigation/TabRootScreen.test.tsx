@@ -3,28 +3,22 @@ import '../../../app/src/overrides';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
 
 import { SushiIcon } from '../../../app/src/components/icons/SushiIcon';
 import { Cart2Icon } from '../components/icons/Cart2Icon';
 import { ProfileIcon } from '../components/icons/ProfileIcon';
+import { ActionCart } from '../store/cart/actions';
 import type { CartData } from '../store/cart/types';
+import { createTestStore } from '../store/test-store';
 import { tabScreenConfig } from './tab-screen-config';
 import { cartBadge, TabRootScreen } from './TabRootScreen';
 
-type CartOnly = { cart: { cartData: Partial<CartData> | null } };
-
-// The tab screen reads only the cart; a store of just that shows what it draws.
-const store = createStore(
-  (state: CartOnly = { cart: { cartData: null } }, action: { type: string; payload?: unknown }) =>
-    action.type === 'SET_CART'
-      ? { cart: { cartData: action.payload as CartOnly['cart']['cartData'] } }
-      : state,
-);
+// The menu tab draws too, so the store holds every slice.
+const store = createTestStore();
 
 function setCart(cartData: Partial<CartData> | null) {
   act(() => {
-    store.dispatch({ type: 'SET_CART', payload: cartData });
+    store.dispatch(ActionCart.setCartData(cartData as CartData | null));
   });
 }
 

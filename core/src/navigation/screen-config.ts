@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { AppInfo } from '../screens/app-info/view/AppInfo';
+import { Catalog } from '../screens/catalog/view/Catalog';
 import { DeliveryAndPayment } from '../screens/information/view/DeliveryAndPayment';
 import { Policy } from '../screens/information/view/Policy';
 import { TermsOfUse } from '../screens/information/view/TermsOfUse';
@@ -48,7 +49,7 @@ export const screenConfig: ScreenConfig = {
   ProfileAuth,
   Profile: ProfileStack,
   ProfileSettings,
-  Catalog: placeholderScreen(Routes.Catalog),
+  Catalog,
   Cart: placeholderScreen(Routes.Cart),
   AddressCreate: placeholderScreen(Routes.AddressCreate),
   AcceptAddress: placeholderScreen(Routes.AcceptAddress),

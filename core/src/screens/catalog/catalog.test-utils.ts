@@ -4,6 +4,7 @@ import { cities } from '../../../../restaurant-server/src/data/cities';
 import { orderTypes } from '../../../../restaurant-server/src/data/order-types';
 import { restaurants } from '../../../../restaurant-server/src/data/organisations';
 import type { StandIn } from '../../../../restaurant-server/src/server';
+import type { CategoryItem, Product } from '../../store/catalog/types';
 import { initialStateDelivery } from '../../store/delivery/initial-state';
 import type { DeliveryState } from '../../store/delivery/types';
 
@@ -36,3 +37,23 @@ export const CART_PATH = '/api/cart/getCart';
 // The loader's requests in the order they reached the stand-in.
 export const loaderRequests = (restaurant: StandIn) =>
   restaurant.requests().filter(({ path }) => path === CART_PATH || MENU_PATHS.includes(path));
+
+// A menu of `count` categories, two dishes in each (ids 10c+1, 10c+2), and one dish in the
+// first two categories at the end.
+export function smallMenu(count: number): { categories: CategoryItem[]; products: Product[] } {
+  const ids = Array.from({ length: count }, (_, index) => index + 1);
+  const categories = ids.map((id) => ({
+    id,
+    parent: 0,
+    title: `Раздел ${id}`,
+    description: '',
+    image: '',
+  }));
+  const dish = (id: number, price: number, category_ids?: number[]) =>
+    ({ id, title: `Блюдо ${id}`, price, favorite: 0, category_ids }) as Product;
+  const products = ids.flatMap((id) => [
+    dish(id * 10 + 1, 300, [id]),
+    dish(id * 10 + 2, 100, [id]),
+  ]);
+  return { categories, products: [...products, dish(9, 200, [1, 2]), dish(8, 50)] };
+}

@@ -1,0 +1,152 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { TabBar } from 'react-native-tab-view';
+
+import { pressBack } from '../../../components/layout/back-key-stack';
+import { navigationRef } from '../../../navigation/root-navigation';
+import { ActionCatalog } from '../../../store/catalog/actions';
+import type { Product } from '../../../store/catalog/types';
+import { createTestStore } from '../../../store/test-store';
+import { deliveryState } from '../catalog.test-utils';
+import { OTHER_SCREEN } from '../focus-root.test-utils';
+import { sortingHelper, SortVariant } from '../sorting';
+import {
+  BANNER,
+  catalogStore,
+  listOf,
+  type ListScroll,
+  pagesShown,
+  recordListScrolls,
+  renderCatalog,
+} from './catalog-screen.test-utils';
+
+let scrolls: ListScroll[] = [];
+
+beforeEach(() => {
+  scrolls = recordListScrolls();
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+function scrollPage(page: number, y: number, end: 'scrollEndDrag' | 'momentumScrollEnd') {
+  const list = listOf(page);
+  fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y } } });
+  fireEvent(list, end);
+}
+
+const lastScrolls = () => scrolls.splice(0);
+
+// Each label is drawn twice, selected and not, and the strip fades between them.
+const pressTab = (title: string) => fireEvent.press(screen.getAllByText(title)[0]);
+const selectedIndex = () => screen.UNSAFE_getByType(TabBar).props.navigationState.index as number;
+
+const back = () => {
+  let handled = false;
+  act(() => {
+    handled = pressBack();
+  });
+  return handled;
+};
+
+describe('the catalog screen', () => {
+  it('shows one page per category, a product named twice on both, and lazy pages within 3', () => {
+    renderCatalog(catalogStore(10));
+
+    expect(selectedIndex()).toBe(0);
+    expect(pagesShown()).toEqual([1, 2, 3, 4]);
+    const shown = (page: number) => (listOf(page).props.data as Product[]).map(({ id }) => id);
+    expect([shown(1), shown(2), shown(3)]).toEqual([
+      [11, 12, 9],
+      [21, 22, 9],
+      [31, 32],
+    ]);
+
+    pressTab('Раздел 6');
+    expect(pagesShown()).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9]);
+  });
+
+  it('shows only the header while there are no categories', () => {
+    const store = createTestStore({ delivery: deliveryState() });
+    renderCatalog(store);
+    expect(screen.getByTestId('catalog-header')).toBeOnTheScreen();
+    expect(screen.queryByTestId('pager-view')).toBeNull();
+  });
+
+  it.each<['scrollEndDrag' | 'momentumScrollEnd', number, number]>([
+    ['scrollEndDrag', 100, 100],
+    ['momentumScrollEnd', 100, 100],
+    ['scrollEndDrag', 500, 204],
+    ['momentumScrollEnd', 500, 204],
+  ])('on %s at %p aligns every other list to %p without animation', (end, y, aligned) => {
+    renderCatalog(catalogStore());
+    lastScrolls();
+
+    scrollPage(1, y, end);
+
+    expect(lastScrolls()).toEqual(
+      [2, 3, 4].map((page) => ({ page, offset: aligned, animated: false })),
+    );
+  });
+
+  it('takes every list back to the top, animated, when the tab changes by a tap or a swipe', () => {
+    renderCatalog(catalogStore());
+    scrollPage(1, 300, 'scrollEndDrag');
+    lastScrolls();
+
+    // the new tab also brings page 5 within reach, which is recorded before the lists go back
+    pressTab('Раздел 2');
+    expect(selectedIndex()).toBe(1);
+    expect(lastScrolls()).toEqual(
+      [1, 2, 3, 4, 5].map((page) => ({ page, offset: 0, animated: true })),
+    );
+
+    fireEvent(screen.getByTestId('pager-view'), 'pageSelected', { nativeEvent: { position: 2 } });
+    expect(selectedIndex()).toBe(2);
+    expect(lastScrolls()).toEqual(
+      [1, 2, 3, 4, 5].map((page) => ({ page, offset: 0, animated: true })),
+    );
+  });
+
+  it('takes every list back to the top after a sort, which reorders every page', () => {
+    const store = catalogStore();
+    renderCatalog(store);
+    scrollPage(1, 300, 'scrollEndDrag');
+    lastScrolls();
+
+    act(() => {
+      const { products } = store.getState().catalog;
+      store.dispatch(ActionCatalog.sortingProducts(sortingHelper(products, SortVariant.priceLow)));
+    });
+
+    expect(lastScrolls()).toEqual(
+      [1, 2, 3, 4].map((page) => ({ page, offset: 0, animated: true })),
+    );
+    // cheapest first on each page: 10c+2 at 100, then dish 9 at 200 on pages 1 and 2, then 10c+1
+    expect((listOf(1).props.data as Product[]).map(({ id }) => id)).toEqual([12, 9, 11]);
+  });
+
+  it('takes every list back to the top when the customer comes back to the tab', () => {
+    renderCatalog(catalogStore());
+    scrollPage(2, 150, 'scrollEndDrag');
+    lastScrolls();
+
+    act(() => navigationRef.navigate(OTHER_SCREEN as never));
+    act(() => navigationRef.goBack());
+
+    expect(lastScrolls()).toContainEqual({ page: 2, offset: 0, animated: true });
+  });
+});
+
+describe('the back key on the catalog', () => {
+  it('closes the banner sheet, then only holds the key while the catalog is in front', async () => {
+    renderCatalog(catalogStore());
+    fireEvent.press(screen.getByTestId(`banner-${BANNER.id}`));
+    expect(await screen.findByTestId('bottom-sheet-modal')).toBeOnTheScreen();
+
+    expect(back()).toBe(true);
+    await waitFor(() => expect(screen.queryByTestId('bottom-sheet-modal')).toBeNull());
+    expect(back()).toBe(true);
+
+    act(() => navigationRef.navigate(OTHER_SCREEN as never));
+    expect(back()).toBe(false);
+  });
+});

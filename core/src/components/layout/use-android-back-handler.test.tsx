@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -8,6 +8,7 @@ import { useAndroidBackHandler } from './use-android-back-handler';
 
 const Stack = createStackNavigator();
 const events: string[] = [];
+const navigation = createNavigationContainerRef<Record<string, undefined>>();
 
 function Terms({ onBack }: { onBack?: () => void }) {
   useAndroidBackHandler(onBack);
@@ -17,6 +18,7 @@ function Terms({ onBack }: { onBack?: () => void }) {
 function renderStack(routes: string[], onBack?: () => void) {
   render(
     <NavigationContainer
+      ref={navigation}
       initialState={{ routes: routes.map((name) => ({ name })) }}
       onStateChange={(state) => state && events.push(`routes:${state.routes.length}`)}
     >
@@ -24,6 +26,7 @@ function renderStack(routes: string[], onBack?: () => void) {
         <Stack.Screen name="Home">{() => <Text>Главная</Text>}</Stack.Screen>
         <Stack.Screen name="More">{() => <Text>Еще</Text>}</Stack.Screen>
         <Stack.Screen name="Terms">{() => <Terms onBack={onBack} />}</Stack.Screen>
+        <Stack.Screen name="Cart">{() => <Text>Корзина</Text>}</Stack.Screen>
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -65,6 +68,20 @@ describe('useAndroidBackHandler', () => {
     expect(pressBackKey()).toBe(true);
     expect(events).toEqual([]);
     expect(screen.getByText('Условия')).toBeOnTheScreen();
+  });
+
+  it('leaves the key alone while another screen is in front, and listens again after', () => {
+    renderStack(['Home', 'Terms', 'Cart'], () => events.push('callback'));
+
+    expect(pressBackKey()).toBe(false);
+    expect(events).toEqual([]);
+
+    act(() => navigation.goBack());
+    settle();
+    expect(screen.getByText('Условия')).toBeOnTheScreen();
+    events.length = 0;
+    expect(pressBackKey()).toBe(true);
+    expect(events).toEqual(['callback', 'routes:1']);
   });
 
   it('stops listening when its screen unmounts', () => {

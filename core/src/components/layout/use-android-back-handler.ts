@@ -1,19 +1,22 @@
-import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
 
 import { addBackListener } from './back-key';
 
-// Registered once: it keeps the callback and the navigator of the first draw.
+// It keeps the callback and the navigator of the first draw. It listens only while its screen
+// is in front: behind another tab or screen the key belongs to that one.
 export function useAndroidBackHandler(callback?: () => void) {
   const navigation = useNavigation();
   const firstDraw = useRef({ callback, navigation });
 
-  useEffect(() => {
-    const { callback: onBack, navigation: navigator } = firstDraw.current;
-    return addBackListener(() => {
-      onBack?.();
-      if (navigator.canGoBack()) navigator.goBack();
-      return true;
-    });
-  }, []);
+  useFocusEffect(
+    useCallback(() => {
+      const { callback: onBack, navigation: navigator } = firstDraw.current;
+      return addBackListener(() => {
+        onBack?.();
+        if (navigator.canGoBack()) navigator.goBack();
+        return true;
+      });
+    }, []),
+  );
 }

@@ -3,6 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { StandIn } from '../../../../../restaurant-server/src/server';
 import { Preloader } from '../../../components';
 import { pressBack } from '../../../components/layout/back-key-stack';
+import { navigationRef, rootNavigate } from '../../../navigation/root-navigation';
+import { Routes } from '../../../navigation/routes';
 import { setBaseUrl } from '../../../store/api/api-service';
 import { AsyncActionMore } from '../../../store/more/async-actions';
 import { AsyncActionOrders } from '../../../store/orders/async-actions';
@@ -25,6 +27,7 @@ const HISTORY = '/api/user/getOrdersHistory';
 const DETAIL = '/api/user/getUserOrder';
 const logged = (path: string) => restaurant.requests().filter((request) => request.path === path);
 const sheet = () => screen.queryByTestId('bottom-sheet-modal');
+const routeNames = () => navigationRef.getRootState()?.routes.map(({ name }) => name);
 const openSheet = () => screen.getByTestId('bottom-sheet-modal');
 
 const row = (overrides: Partial<OrderHistoryItem>): OrderHistoryItem => ({
@@ -161,6 +164,40 @@ describe('the order history', () => {
 
     act(() => void pressBack());
     expect(await screen.findByTestId('screen-ProfileAuth')).toBeOnTheScreen();
+  });
+
+  it('leaves the back key alone while another screen is in front of it', async () => {
+    const store = await signedInStore();
+    renderOrders(store);
+    await screen.findByText('Ваш заказ 10534');
+
+    act(() => rootNavigate(Routes.Catalog));
+    await screen.findByTestId('screen-Catalog');
+    let handled = true;
+    act(() => {
+      handled = pressBack();
+    });
+    expect(handled).toBe(false);
+    expect(routeNames()).toEqual([Routes.ProfileAuth, Routes.Orders, Routes.Catalog]);
+
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(routeNames()).toEqual([Routes.ProfileAuth, Routes.Orders]));
+    act(() => void pressBack());
+    await waitFor(() => expect(routeNames()).toEqual([Routes.ProfileAuth]));
+  });
+
+  it('opens no sheet over another screen when the detail answers after the customer left', async () => {
+    const store = await signedInStore();
+    renderOrders(store);
+    restaurant.addFault({ path: DETAIL, delayMs: 200, times: 1 });
+
+    fireEvent.press(await screen.findByText('Ваш заказ 10534'));
+    act(() => rootNavigate(Routes.Catalog));
+    await screen.findByTestId('screen-Catalog');
+    // the layer goes once the answer is in, on the history behind the other screen
+    const hidden = { includeHiddenElements: true };
+    await waitFor(() => expect(screen.queryByTestId('orders-loading', hidden)).toBeNull());
+    expect(sheet()).toBeNull();
   });
 
   it('opens no sheet and hides the layer when the detail fails', async () => {

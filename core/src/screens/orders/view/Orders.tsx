@@ -1,5 +1,5 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, InteractionManager, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -59,15 +59,18 @@ export function Orders() {
     void dispatch(AsyncActionOrders.getOrders()).catch(ignore);
   }, [dispatch]);
 
-  // The back key closes the detail sheet first; the rating sheets go with the screen.
-  useEffect(
-    () =>
-      addBackListener(() => {
-        if (isVisible) close();
-        else navigation.goBack();
-        return true;
-      }),
-    [isVisible, close, navigation],
+  // The back key closes the detail sheet first; the rating sheets go with the screen. Only while
+  // the history is in front: behind another tab or screen the key is not its own.
+  useFocusEffect(
+    useCallback(
+      () =>
+        addBackListener(() => {
+          if (isVisible) close();
+          else navigation.goBack();
+          return true;
+        }),
+      [isVisible, close, navigation],
+    ),
   );
 
   const openRating = useCallback(() => {
@@ -86,6 +89,11 @@ export function Orders() {
         setLoading(false);
         return;
       }
+      // The customer may have left the history while the answer was on its way.
+      if (!navigation.isFocused()) {
+        setLoading(false);
+        return;
+      }
       void InteractionManager.runAfterInteractions(() => {
         setLoading(false);
         if (orderData) setCurrentOrder(orderData);
@@ -97,7 +105,7 @@ export function Orders() {
         ),
       });
     },
-    [dispatch, show, openRating],
+    [dispatch, navigation, show, openRating],
   );
 
   const onPressOrder = useCallback((order_id: number) => void openOrder(order_id), [openOrder]);

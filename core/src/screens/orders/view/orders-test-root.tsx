@@ -1,5 +1,5 @@
-// Jest only: the order history pushed over a stand-in screen, with the store, both app-wide
-// overlays and the HTTP-error guard as the app has them.
+// Jest only: the order history pushed over a stand-in screen (another may be opened over it),
+// with the store, both app-wide overlays and the HTTP-error guard as the app has them.
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
@@ -25,6 +25,7 @@ function Root() {
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name={Routes.ProfileAuth} component={placeholderScreen(Routes.ProfileAuth)} />
       <Stack.Screen name={Routes.Orders} component={Orders} />
+      <Stack.Screen name={Routes.Catalog} component={placeholderScreen(Routes.Catalog)} />
     </Stack.Navigator>
   );
 }

@@ -59,10 +59,10 @@ describe('restaurants', () => {
 });
 
 describe('restaurant by address', () => {
-  const lookup = async (city_id: number, street: string) =>
+  const lookup = async (city_id: number, street: string, house: string | number = 12) =>
     (
       await call(standIn, '/api/organizations/getOrganizationByAddress', {
-        query: { country: 'Россия', city: '', street, house: 12, city_id },
+        query: { country: 'Россия', city: '', street, house, city_id },
       })
     ).body as OrganisationByAddressResult;
 
@@ -86,14 +86,28 @@ describe('restaurant by address', () => {
   );
 
   test.each([
-    [1, 'ул. Навагинская'],
-    [1, 'Красноармейская'],
-    [2, ''],
-  ])('in city %d, "%s" is out of every zone', async (city, street) => {
-    const result = await lookup(city, street);
+    [1, 'ул. Навагинская', '12'],
+    [1, 'Красноармейская', '12'],
+    [2, '', '12'],
+    [1, 'ул. Красная', ''],
+    [1, 'ул. Красная', 'NaN'],
+    [1, 'ул. Красная', 'у почты'],
+    [1, 'ул. Красная', '12//3'],
+  ])('in city %d, "%s" "%s" is out of every zone', async (city, street, house) => {
+    const result = await lookup(city, street, house);
     expect(result.success).toBe(false);
     expect(result).not.toHaveProperty('polygon_id');
   });
+
+  test.each(['7', '7А', '7а', '12к2', '12 корп. 2', '15/3', '5с1', ' 19 '])(
+    'the house "%s" is a house',
+    async (house) => {
+      expect(await lookup(1, 'ул. Красная', house)).toMatchObject({
+        success: true,
+        polygon_id: 11,
+      });
+    },
+  );
 });
 
 describe('saved addresses', () => {
@@ -131,6 +145,12 @@ describe('saved addresses', () => {
     const token = await signIn(standIn, DEMO_PHONE);
     const saved = (await save(token, { ...form, street: 'Красноармейская' })).body as UserAddress;
     expect(saved).toMatchObject({ delivery_exists: false, id_org: 0 });
+  });
+
+  test('a house that is no house number is saved out of every zone', async () => {
+    const token = await signIn(standIn, DEMO_PHONE);
+    const saved = (await save(token, { ...form, house_num: 'во дворе' })).body as UserAddress;
+    expect(saved).toMatchObject({ house_num: 'во дворе', delivery_exists: false, id_org: 0 });
   });
 
   test('a guest address saved after sign-in keeps its empty and missing fields', async () => {

@@ -36,7 +36,7 @@ function readAddressForm(fields: Fields): AddressForm | string {
   ) {
     return 'Квартира — текст; подъезд, этаж и код домофона — числа';
   }
-  const zone = findZone(city.id, street);
+  const zone = findZone(city.id, street, house);
   return {
     id_org: zone?.id_org ?? 0,
     delivery_exists: zone !== undefined,

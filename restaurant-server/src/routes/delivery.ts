@@ -51,7 +51,7 @@ export const deliveryRoutes: Route[] = [
     handle: (request) => {
       const cityId = readId(request.query.city_id);
       if (cityId === undefined) return fail(400, 'Нужен город');
-      const zone = findZone(cityId, request.query.street ?? '');
+      const zone = findZone(cityId, request.query.street ?? '', request.query.house ?? '');
       const restaurant = zone && findRestaurant(zone.id_org);
       if (!zone || !restaurant) return ok(outOfZone);
       const found: OrganisationByAddressResult = {

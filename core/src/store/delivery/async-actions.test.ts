@@ -46,7 +46,7 @@ const form = {
   hidden: false,
   cityId: 1,
 };
-const lookup = { city: 'Краснодар', street: 'Северная', city_id: 1, house: 3, country: 'Россия' };
+const lookup = { city: 'Краснодар', street: 'Северная', city_id: 1, house: '3', country: 'Россия' };
 
 const answer = (method: Method, body: unknown) =>
   jest.spyOn(ApiService, method).mockResolvedValue(body);

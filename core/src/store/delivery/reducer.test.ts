@@ -39,6 +39,10 @@ const filled: DeliveryState = {
   polygonId: 12,
 };
 const idle: DeliveryState = { ...filled, isLoading: false, error: false };
+const withHidden7: DeliveryState = {
+  ...filled,
+  addressList: [address(5), { ...address(7), hidden: true }, { ...address(9), hidden: true }],
+};
 
 const {
   getCities,
@@ -68,7 +72,7 @@ const lookup: OrganisationByAddressQuery = {
   city: 'Краснодар',
   street: 'Северная',
   city_id: 1,
-  house: 3,
+  house: '3',
   country: 'Россия',
 };
 const serverError = new Error('Request failed with status code 500');
@@ -174,10 +178,43 @@ describe('reducerDelivery', () => {
       idle,
     ],
     [
-      'a deleted address only ends the loading',
-      filled,
+      'a deleted address stays hidden',
+      withHidden7,
+      deleteUserAddress.async.done({ params: { id: 7 }, result: { success: true } }),
+      { ...idle, addressList: withHidden7.addressList },
+    ],
+    [
+      'an unanswered delete shows that address again',
+      withHidden7,
       deleteUserAddress.async.done({ params: { id: 7 }, result: undefined }),
-      idle,
+      {
+        ...idle,
+        addressList: [
+          address(5),
+          { ...address(7), hidden: false },
+          { ...address(9), hidden: true },
+        ],
+      },
+    ],
+    [
+      'a refused delete shows that address again',
+      withHidden7,
+      deleteUserAddress.async.failed({ params: { id: 7 }, error: serverError }),
+      {
+        ...idle,
+        error: true,
+        addressList: [
+          address(5),
+          { ...address(7), hidden: false },
+          { ...address(9), hidden: true },
+        ],
+      },
+    ],
+    [
+      'a refused delete after the list went away changes no list',
+      { ...filled, addressList: null },
+      deleteUserAddress.async.failed({ params: { id: 7 }, error: serverError }),
+      { ...idle, error: true, addressList: null },
     ],
     [
       'DELIVERY/SET_CURRENT_CITY picks the city with that id',

@@ -44,6 +44,14 @@ const withoutNullZone = (result: unknown): unknown => {
   return polygon_id === null ? rest : result;
 };
 
+const shown = (state: DeliveryState, id: number): DeliveryState => ({
+  ...state,
+  addressList:
+    state.addressList?.map((address) =>
+      address.id === id && address.hidden ? { ...address, hidden: false } : address,
+    ) ?? null,
+});
+
 const {
   getCities,
   getOrganisations,
@@ -75,14 +83,10 @@ export const reducerDelivery = reducerWithInitialState(initialStateDelivery)
   )
   .cases([getCities.async.failed, getOrganisations.async.failed], failLoading)
   .cases(
-    [
-      saveNewAddress.async.failed,
-      changeUserAddress.async.failed,
-      deleteUserAddress.async.failed,
-      getUserAddressList.async.failed,
-    ],
+    [saveNewAddress.async.failed, changeUserAddress.async.failed, getUserAddressList.async.failed],
     failLoading,
   )
+  .case(deleteUserAddress.async.failed, (state, { params }) => shown(failLoading(state), params.id))
   .case(getCities.async.done, (state, { result }) => ({
     ...endLoading(state),
     cities: Decodable<GetCitiesResponse>(result, decodeGetCitiesStruct).towns,
@@ -110,8 +114,11 @@ export const reducerDelivery = reducerWithInitialState(initialStateDelivery)
     const others = (state.addressList ?? []).filter(({ id }) => id !== result.id);
     return { ...endLoading(state), addressList: [...others, result] };
   })
-  // The list screen has already hidden the address and stored the list.
-  .case(deleteUserAddress.async.done, endLoading)
+  // The list screen hid the address before asking; a refused or unanswered delete shows it again,
+  // since the server still holds it.
+  .case(deleteUserAddress.async.done, (state, { params, result }) =>
+    result === undefined ? shown(endLoading(state), params.id) : endLoading(state),
+  )
   .case(getOrderTypes.async.done, (state, { result }) => ({
     ...state,
     orderTypes: Decodable<OrderType[]>(result, decodeGetOrderTypeResponseStruct),

@@ -114,7 +114,8 @@ export type OrganisationByAddressQuery = {
   city: string;
   street: string;
   city_id: number;
-  house: number;
+  // As the customer typed it: "7А", "12к2" and "15/3" are houses too.
+  house: string;
   country: string;
 };
 

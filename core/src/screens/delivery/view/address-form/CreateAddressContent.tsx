@@ -1,0 +1,206 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { InputWithLabel } from '../../../../components/input/InputWithLabel';
+import { style } from '../../../../components/layout/style';
+import {
+  SelectCustom,
+  type SelectCustomItem,
+} from '../../../../components/select-custom/SelectCustom';
+import { ThemedButton } from '../../../../components/themed-button/ThemedButton';
+import { Config } from '../../../../config/config';
+import type { AddressFormData, City } from '../../../../store/delivery/types';
+import { getCurrentCityId } from '../../../../store/selectors';
+import { useInput } from '../../../../store/use-input';
+import { useTypedSelector } from '../../../../store/use-typed-selector';
+import { acceptAddressConfig } from '../../accept-address-config';
+import { addressCreateConfig } from '../../address-create-config';
+import { addressFormData } from './address-form-data';
+
+type CityItem = SelectCustomItem & { value: string };
+
+type InitialValue = string | number;
+
+export type CreateAddressContentProps = {
+  cities: City[];
+  onPressButton: (data: AddressFormData) => void;
+  buttonLabel: string;
+  city?: string;
+  street?: InitialValue;
+  house?: InitialValue;
+  entrance?: InitialValue;
+  flat?: InitialValue;
+  floor?: InitialValue;
+  domophone?: InitialValue;
+  disabledSelect?: boolean;
+  disabledStreet?: boolean;
+  disabledHome?: boolean;
+  isLoading?: boolean;
+};
+
+const asText = (value: InitialValue | undefined) => (value === undefined ? '' : String(value));
+
+const cityItem = ({ id, title }: City): CityItem => ({
+  id: Number(id),
+  label: title,
+  value: title,
+});
+
+// The initial contents are read once; the form sends nothing itself.
+export function CreateAddressContent({
+  cities,
+  onPressButton,
+  buttonLabel,
+  city,
+  street: initialStreet,
+  house: initialHouse,
+  entrance: initialEntrance,
+  flat: initialFlat,
+  floor: initialFloor,
+  domophone: initialDomophone,
+  disabledSelect,
+  disabledStreet = false,
+  disabledHome = false,
+  isLoading = false,
+}: CreateAddressContentProps) {
+  const currentCityId = useTypedSelector(getCurrentCityId);
+  const items = cities.map(cityItem);
+  const [selectedItem, setSelectedItem] = useState<CityItem | undefined>(
+    () => items.find(({ id }) => id === currentCityId) ?? items[0],
+  );
+  const [cityText, setCityText] = useState(city ?? '');
+
+  const street = useInput(asText(initialStreet));
+  const house = useInput(asText(initialHouse));
+  const entrance = useInput(asText(initialEntrance));
+  const flat = useInput(asText(initialFlat));
+  const floor = useInput(asText(initialFloor));
+  const domophone = useInput(asText(initialDomophone));
+  // Shown and edited, but no address record has a place for them.
+  const addressName = useInput('');
+  const comment = useInput('');
+
+  // The city text follows the current city from the first draw on; the selected item stays.
+  const [textCityId, setTextCityId] = useState<number | undefined | null>(null);
+  if (textCityId !== currentCityId) {
+    setTextCityId(currentCityId);
+    const current = cities.find(({ id }) => id === currentCityId) ?? cities[0];
+    if (currentCityId !== undefined && current) setCityText(current.title);
+  }
+
+  const onSelectCity = (item: CityItem) => {
+    setCityText(item.label);
+    setSelectedItem(item);
+  };
+
+  const isSelectLocked =
+    disabledSelect ?? (addressCreateConfig.disabledCitySelect || cities.length === 1);
+
+  const onPress = () =>
+    onPressButton(
+      addressFormData(cityText, selectedItem?.id, {
+        street: street.value,
+        house: house.value,
+        entrance: entrance.value,
+        flat: flat.value,
+        floor: floor.value,
+        domophone: domophone.value,
+      }),
+    );
+
+  return (
+    <View style={styles.form}>
+      <SelectCustom
+        data={items}
+        selectedItem={selectedItem}
+        onSelect={onSelectCity}
+        disabled={isSelectLocked}
+      />
+      <InputWithLabel
+        testID="address-street"
+        label="Улица"
+        placeholderText="Улица"
+        disabled={disabledStreet}
+        wrapperStyle={styles.field}
+        {...street}
+      />
+      <View style={styles.row}>
+        <InputWithLabel
+          testID="address-house"
+          label="Дом"
+          placeholderText="Дом"
+          disabled={disabledHome}
+          wrapperStyle={styles.cell}
+          {...house}
+        />
+        <InputWithLabel
+          testID="address-entrance"
+          label="Подъезд"
+          placeholderText="Подъезд"
+          keyboardType="numeric"
+          wrapperStyle={[styles.cell, styles.gap]}
+          {...entrance}
+        />
+        <InputWithLabel
+          testID="address-flat"
+          label="Квартира"
+          placeholderText="Квартира"
+          wrapperStyle={[styles.cell, styles.gap]}
+          {...flat}
+        />
+      </View>
+      <View style={styles.row}>
+        <InputWithLabel
+          testID="address-floor"
+          label="Этаж"
+          placeholderText="Этаж"
+          keyboardType="numeric"
+          wrapperStyle={styles.cell}
+          {...floor}
+        />
+        <InputWithLabel
+          testID="address-doorphone"
+          label="Код домофона"
+          placeholderText="Код домофона"
+          keyboardType="numeric"
+          wrapperStyle={[styles.cell, styles.gap]}
+          {...domophone}
+        />
+      </View>
+      {acceptAddressConfig.isVisibleAddressName && (
+        <InputWithLabel
+          testID="address-name"
+          label="Название адреса"
+          placeholderText="Название адреса"
+          wrapperStyle={styles.field}
+          {...addressName}
+        />
+      )}
+      <InputWithLabel
+        testID="address-comment"
+        label="Комментарий к адресу"
+        placeholderText="Комментарий к адресу"
+        wrapperStyle={styles.field}
+        {...comment}
+      />
+      <View style={styles.button}>
+        <ThemedButton
+          rounded
+          label={buttonLabel}
+          isLoading={isLoading}
+          disabled={street.value === '' || house.value === '' || isLoading}
+          onPress={onPress}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: style.view({ ...Config.UIStyles.paddingH16, flexGrow: 1, paddingTop: 24 }),
+  field: style.view({ marginTop: 32 }),
+  row: style.view({ flexDirection: 'row', marginTop: 32 }),
+  cell: style.view({ flex: 1, width: undefined }),
+  gap: style.view({ marginLeft: 8 }),
+  button: style.view({ marginTop: 'auto', paddingVertical: 24 }),
+});

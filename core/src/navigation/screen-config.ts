@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { AppInfo } from '../screens/app-info/view/AppInfo';
 import { Catalog } from '../screens/catalog/view/Catalog';
+import { AddressCreate } from '../screens/delivery/view/address-create/AddressCreate';
 import { DeliveryAndPayment } from '../screens/information/view/DeliveryAndPayment';
 import { Policy } from '../screens/information/view/Policy';
 import { TermsOfUse } from '../screens/information/view/TermsOfUse';
@@ -51,7 +52,7 @@ export const screenConfig: ScreenConfig = {
   ProfileSettings,
   Catalog,
   Cart: placeholderScreen(Routes.Cart),
-  AddressCreate: placeholderScreen(Routes.AddressCreate),
+  AddressCreate,
   AcceptAddress: placeholderScreen(Routes.AcceptAddress),
   SelectCity: placeholderScreen(Routes.SelectCity),
   OrganisationListWithMap: placeholderScreen(Routes.SelectOrganisationInMap),

@@ -17,7 +17,10 @@ const type = (field: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(`address-${field}`), text);
 
 function renderForm(
-  { cities = [krasnodar, sochi], currentCity = sochi as City | null } = {},
+  {
+    cities = [krasnodar, sochi],
+    currentCity = sochi,
+  }: { cities?: City[]; currentCity?: City | null } = {},
   props: Partial<CreateAddressContentProps> = {},
 ) {
   const store = createTestStore({

@@ -272,7 +272,7 @@ describe('repeating an order', () => {
         country: 'Россия',
         city: 'Краснодар',
         street: 'ул. Красная',
-        house: 149,
+        house: '149',
         city_id: KRASNODAR,
       }),
     );

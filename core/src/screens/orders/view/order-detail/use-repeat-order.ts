@@ -38,7 +38,7 @@ function lookUpZone(
       country: address.country,
       city: address.city,
       street: address.street,
-      house: Number(address.house_num),
+      house: address.house_num,
       city_id: order.city_id,
     }),
   ).catch(ignore);

@@ -1,0 +1,269 @@
+import { CommonActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { StandIn } from '../../../../../../restaurant-server/src/server';
+import { navigationRef } from '../../../../navigation/root-navigation';
+import { Routes } from '../../../../navigation/routes';
+import { setBaseUrl, setHttpErrorHandler } from '../../../../store/api/api-service';
+import { ActionDelivery } from '../../../../store/delivery/actions';
+import { AsyncActionsDelivery } from '../../../../store/delivery/async-actions';
+import { DELIVERY_TYPE } from '../../../../store/delivery/types';
+import { startServers, stopServers } from '../../../../store/test-servers';
+import { createTestStore, signInDemoCustomer, type TestStore } from '../../../../store/test-store';
+import { renderScreens, rootRoutes } from '../../../profile/view/profile-test-root';
+import { addressCreateConfig } from '../../address-create-config';
+import { AddressCreate } from './AddressCreate';
+
+jest.mock(
+  '../../../../config/settings',
+  () =>
+    jest.requireActual<typeof import('../../../../store/test-servers')>(
+      '../../../../store/test-servers',
+    ).testSettings,
+);
+
+const KRASNODAR = 1;
+const SOCHI = 2;
+const RED_STREET_RESTAURANT = 'Мерко Далин на Красной';
+
+let restaurant: StandIn;
+
+beforeAll(async () => {
+  ({ restaurant } = await startServers());
+  setBaseUrl(restaurant.url);
+  setHttpErrorHandler(jest.fn());
+});
+
+afterAll(stopServers);
+
+beforeEach(() => {
+  restaurant.reset();
+  addressCreateConfig.onPressNextButton = null;
+});
+
+async function customer({ signedIn }: { signedIn: boolean }) {
+  const store = createTestStore();
+  if (signedIn) await signInDemoCustomer(store, restaurant.smsCode);
+  await store.dispatch(AsyncActionsDelivery.getCities());
+  await store.dispatch(AsyncActionsDelivery.getOrderTypes());
+  store.dispatch(ActionDelivery.setCurrentCity(KRASNODAR));
+  store.dispatch(ActionDelivery.setCurrentOrderType(DELIVERY_TYPE.DELIVERY));
+  restaurant.clearRequests();
+  return store;
+}
+
+// Opened over the tab screen, as the city list and the saved addresses open it.
+function openAddressCreate(store: TestStore) {
+  renderScreens(store, [
+    [Routes.TabRootScreen],
+    [Routes.AddressCreate, AddressCreate],
+    [Routes.SelectOrganisationInMap],
+  ]);
+  act(() => navigationRef.dispatch(CommonActions.navigate(Routes.AddressCreate)));
+}
+
+const saveButton = () => screen.getByRole('button', { name: 'Сохранить адрес' });
+
+function enterAddress(street: string, house: string) {
+  fireEvent.changeText(screen.getByTestId('address-street'), street);
+  fireEvent.changeText(screen.getByTestId('address-house'), house);
+  fireEvent.changeText(screen.getByTestId('address-flat'), '4');
+  fireEvent.press(saveButton());
+}
+
+const requestsTo = (path: string) =>
+  restaurant.requests().filter((request) => request.path === path);
+const lookups = () => requestsTo('/api/organizations/getOrganizationByAddress');
+const saves = () => requestsTo('/api/user/saveUserAddress');
+const modalButton = (label: string) => screen.getByRole('button', { name: label });
+const routeNames = () => rootRoutes().map(({ name }) => name);
+
+describe('AddressCreate', () => {
+  it('looks the address up with the house as typed', async () => {
+    const store = await customer({ signedIn: false });
+    openAddressCreate(store);
+    enterAddress('ул. Красная', '12к2');
+    await waitFor(() => expect(modalButton('Понятно')).toBeTruthy());
+    expect(lookups().map(({ query }) => query)).toEqual([
+      { city: 'Краснодар', street: 'ул. Красная', city_id: '1', house: '12к2', country: 'Россия' },
+    ]);
+    expect(store.getState().delivery.polygonId).toBe(11);
+  });
+
+  const guestAddress = {
+    city: 'Краснодар',
+    street: 'ул. Красная',
+    house_num: '7А',
+    floor: '',
+    flat_num: '4',
+    doorphone: '',
+    entrance: '',
+    country: 'Россия',
+    hidden: false,
+    cityId: KRASNODAR,
+    delivery_exists: true,
+    id: 0,
+    id_org: 0,
+    user_id: 0,
+  };
+
+  it.each<[string, boolean, string, boolean | null, object | null, string[]]>([
+    [
+      'signed in, found',
+      true,
+      'ул. Красная',
+      true,
+      { street: 'ул. Красная', id_org: 1 },
+      ['Понятно'],
+    ],
+    [
+      'signed in, not found',
+      true,
+      'Красноармейская',
+      false,
+      null,
+      ['Изменить адрес', 'Заберу сам'],
+    ],
+    ['guest, found', false, 'ул. Красная', null, guestAddress, ['Понятно']],
+    ['guest, not found', false, 'Красноармейская', null, null, ['Изменить адрес', 'Заберу сам']],
+  ])('%s', async (_, signedIn, street, savedAsDelivered, current, buttons) => {
+    const store = await customer({ signedIn });
+    openAddressCreate(store);
+    enterAddress(street, '7А');
+
+    await waitFor(() => expect(modalButton(buttons[0])).toBeTruthy());
+    for (const label of buttons) expect(modalButton(label)).toBeTruthy();
+    expect(
+      saves().map(({ body }) => (body as { delivery_exists: boolean }).delivery_exists),
+    ).toEqual(savedAsDelivered === null ? [] : [savedAsDelivered]);
+    const { currentAddress, addressList } = store.getState().delivery;
+    if (current) expect(currentAddress).toMatchObject(current);
+    else expect(currentAddress).toBeNull();
+    // the saved address joins the list either way
+    if (savedAsDelivered !== null) expect(addressList?.at(-1)).toMatchObject({ street });
+    expect(saveButton()).toBeEnabled();
+  });
+
+  it('"Понятно" loads the delivering restaurants of the city and opens the menu', async () => {
+    const store = await customer({ signedIn: true });
+    openAddressCreate(store);
+    enterAddress('ул. Красная', '15/3');
+    await waitFor(() => expect(screen.getByText(RED_STREET_RESTAURANT)).toBeTruthy());
+
+    fireEvent.press(modalButton('Понятно'));
+    await waitFor(() => expect(routeNames()).toEqual([Routes.TabRootScreen]));
+    expect(rootRoutes()[0].params).toEqual({
+      screen: Routes.Catalog,
+      params: { ignoreModal: true },
+    });
+    expect(requestsTo('/api/organizations/getOrganizations').map(({ query }) => query)).toEqual([
+      { city_id: '1', order_type: '2' },
+    ]);
+    const { currentOrganisation, currentOrderType } = store.getState().delivery;
+    expect(currentOrganisation?.title).toBe(RED_STREET_RESTAURANT);
+    expect(currentOrderType?.id).toBe(DELIVERY_TYPE.DELIVERY);
+    expect(screen.queryByText(RED_STREET_RESTAURANT)).toBeNull();
+  });
+
+  it('"Заберу сам" makes pick-up current and opens the map over this screen', async () => {
+    const store = await customer({ signedIn: false });
+    openAddressCreate(store);
+    enterAddress('Красноармейская', '1');
+    await waitFor(() => expect(modalButton('Заберу сам')).toBeTruthy());
+
+    fireEvent.press(modalButton('Заберу сам'));
+    await waitFor(() =>
+      expect(routeNames()).toEqual([
+        Routes.TabRootScreen,
+        Routes.AddressCreate,
+        Routes.SelectOrganisationInMap,
+      ]),
+    );
+    expect(rootRoutes()[2].params).toEqual({ bottomSheetMenuType: 'Organisations' });
+    expect(store.getState().delivery.currentOrderType?.id).toBe(DELIVERY_TYPE.SELF_DELIVERY_TYPE);
+    expect(screen.queryByRole('button', { name: 'Заберу сам' })).toBeNull();
+  });
+
+  it('after "Заберу сам" and back, a delivered address goes to the menu with delivery current', async () => {
+    const store = await customer({ signedIn: true });
+    openAddressCreate(store);
+    enterAddress('Красноармейская', '1');
+    await waitFor(() => expect(modalButton('Заберу сам')).toBeTruthy());
+    fireEvent.press(modalButton('Заберу сам'));
+    await waitFor(() => expect(routeNames()).toContain(Routes.SelectOrganisationInMap));
+    act(() => navigationRef.goBack());
+
+    enterAddress('ул. Красная', '1');
+    await waitFor(() => expect(modalButton('Понятно')).toBeTruthy());
+    expect(store.getState().delivery.currentOrderType?.id).toBe(DELIVERY_TYPE.SELF_DELIVERY_TYPE);
+    fireEvent.press(modalButton('Понятно'));
+    await waitFor(() => expect(routeNames()).toEqual([Routes.TabRootScreen]));
+    expect(store.getState().delivery.currentOrderType?.id).toBe(DELIVERY_TYPE.DELIVERY);
+  });
+
+  it('uses the city picked in the form for the lookup, the current city and the restaurants', async () => {
+    const store = await customer({ signedIn: false });
+    openAddressCreate(store);
+    fireEvent.press(screen.getByTestId('select-box'));
+    fireEvent.press(screen.getAllByText('Сочи').at(-1)!);
+    await waitFor(() => expect(screen.getByTestId('select-box')).toHaveTextContent('Сочи'));
+
+    enterAddress('ул. Навагинская', '9');
+    await waitFor(() => expect(modalButton('Понятно')).toBeTruthy());
+    expect(store.getState().delivery.currentCity?.id).toBe(SOCHI);
+    expect(lookups()[0].query).toMatchObject({ city: 'Сочи', city_id: '2' });
+    fireEvent.press(modalButton('Понятно'));
+    await waitFor(() => expect(routeNames()).toEqual([Routes.TabRootScreen]));
+    expect(requestsTo('/api/organizations/getOrganizations')[0].query).toEqual({
+      city_id: '2',
+      order_type: '2',
+    });
+    expect(store.getState().delivery.currentOrganisation?.id).toBe(3);
+  });
+
+  it('a refused lookup ends the press without a modal and keeps the city', async () => {
+    const store = await customer({ signedIn: true });
+    // no current city: the form offers its first one, which the press makes current
+    store.dispatch(ActionDelivery.setCurrentCity(0));
+    restaurant.addFault({ path: '/api/organizations/getOrganizationByAddress', status: 500 });
+    openAddressCreate(store);
+    enterAddress('ул. Красная', '1');
+
+    await waitFor(() => expect(lookups()).toHaveLength(1));
+    await waitFor(() => expect(saveButton()).toBeEnabled());
+    expect(saves()).toEqual([]);
+    expect(screen.queryByRole('button', { name: 'Понятно' })).toBeNull();
+    expect(store.getState().delivery.currentCity?.id).toBe(KRASNODAR);
+  });
+
+  it('a refused restaurants request leaves the modal open for another try', async () => {
+    const store = await customer({ signedIn: false });
+    restaurant.addFault({ path: '/api/organizations/getOrganizations', status: 500, times: 1 });
+    openAddressCreate(store);
+    enterAddress('ул. Красная', '1');
+    await waitFor(() => expect(modalButton('Понятно')).toBeTruthy());
+
+    fireEvent.press(modalButton('Понятно'));
+    await waitFor(() => expect(requestsTo('/api/organizations/getOrganizations')).toHaveLength(1));
+    expect(modalButton('Понятно')).toBeTruthy();
+    expect(routeNames()).toEqual([Routes.TabRootScreen, Routes.AddressCreate]);
+
+    fireEvent.press(modalButton('Понятно'));
+    await waitFor(() => expect(routeNames()).toEqual([Routes.TabRootScreen]));
+  });
+
+  it('hands the answer to a set next step instead of the modal', async () => {
+    const next = jest.fn();
+    addressCreateConfig.onPressNextButton = next;
+    const store = await customer({ signedIn: false });
+    openAddressCreate(store);
+    enterAddress('ул. Красная', '1');
+
+    await waitFor(() => expect(next).toHaveBeenCalledTimes(1));
+    expect(next.mock.calls[0][0]).toMatchObject({
+      result: { success: true, organisation: { id_org: 1 }, polygon_id: 11 },
+    });
+    expect(screen.queryByRole('button', { name: 'Понятно' })).toBeNull();
+    expect(routeNames()).toEqual([Routes.TabRootScreen, Routes.AddressCreate]);
+  });
+});

@@ -46,6 +46,31 @@ const cityItem = ({ id, title }: City): CityItem => ({
   value: title,
 });
 
+type FieldProps = {
+  name: string;
+  label: string;
+  field: ReturnType<typeof useInput>;
+  numeric?: boolean;
+  disabled?: boolean;
+  inRow?: boolean;
+  gap?: boolean;
+};
+
+// The label doubles as the placeholder.
+function Field({ name, label, field, numeric, disabled, inRow, gap }: FieldProps) {
+  return (
+    <InputWithLabel
+      testID={`address-${name}`}
+      label={label}
+      placeholderText={label}
+      keyboardType={numeric ? 'numeric' : 'default'}
+      disabled={disabled}
+      wrapperStyle={inRow ? [styles.cell, gap && styles.gap] : styles.field}
+      {...field}
+    />
+  );
+}
+
 // The initial contents are read once; the form sends nothing itself.
 export function CreateAddressContent({
   cities,
@@ -116,73 +141,20 @@ export function CreateAddressContent({
         onSelect={onSelectCity}
         disabled={isSelectLocked}
       />
-      <InputWithLabel
-        testID="address-street"
-        label="Улица"
-        placeholderText="Улица"
-        disabled={disabledStreet}
-        wrapperStyle={styles.field}
-        {...street}
-      />
+      <Field name="street" label="Улица" disabled={disabledStreet} field={street} />
       <View style={styles.row}>
-        <InputWithLabel
-          testID="address-house"
-          label="Дом"
-          placeholderText="Дом"
-          disabled={disabledHome}
-          wrapperStyle={styles.cell}
-          {...house}
-        />
-        <InputWithLabel
-          testID="address-entrance"
-          label="Подъезд"
-          placeholderText="Подъезд"
-          keyboardType="numeric"
-          wrapperStyle={[styles.cell, styles.gap]}
-          {...entrance}
-        />
-        <InputWithLabel
-          testID="address-flat"
-          label="Квартира"
-          placeholderText="Квартира"
-          wrapperStyle={[styles.cell, styles.gap]}
-          {...flat}
-        />
+        <Field name="house" label="Дом" disabled={disabledHome} field={house} inRow />
+        <Field name="entrance" label="Подъезд" numeric field={entrance} inRow gap />
+        <Field name="flat" label="Квартира" field={flat} inRow gap />
       </View>
       <View style={styles.row}>
-        <InputWithLabel
-          testID="address-floor"
-          label="Этаж"
-          placeholderText="Этаж"
-          keyboardType="numeric"
-          wrapperStyle={styles.cell}
-          {...floor}
-        />
-        <InputWithLabel
-          testID="address-doorphone"
-          label="Код домофона"
-          placeholderText="Код домофона"
-          keyboardType="numeric"
-          wrapperStyle={[styles.cell, styles.gap]}
-          {...domophone}
-        />
+        <Field name="floor" label="Этаж" numeric field={floor} inRow />
+        <Field name="doorphone" label="Код домофона" numeric field={domophone} inRow gap />
       </View>
       {acceptAddressConfig.isVisibleAddressName && (
-        <InputWithLabel
-          testID="address-name"
-          label="Название адреса"
-          placeholderText="Название адреса"
-          wrapperStyle={styles.field}
-          {...addressName}
-        />
+        <Field name="name" label="Название адреса" field={addressName} />
       )}
-      <InputWithLabel
-        testID="address-comment"
-        label="Комментарий к адресу"
-        placeholderText="Комментарий к адресу"
-        wrapperStyle={styles.field}
-        {...comment}
-      />
+      <Field name="comment" label="Комментарий к адресу" field={comment} />
       <View style={styles.button}>
         <ThemedButton
           rounded

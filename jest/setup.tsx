@@ -59,6 +59,14 @@ console.warn = (...args: unknown[]) => {
   realConsoleWarn(...args);
 };
 
+// The phone's idle callback, which jest's environment lacks: it runs once the timers due now have.
+globalThis.requestIdleCallback ??= (callback) =>
+  setTimeout(
+    () => callback({ didTimeout: false, timeRemaining: () => 50 }),
+    1,
+  ) as unknown as number;
+globalThis.cancelIdleCallback ??= (id) => clearTimeout(id);
+
 // Every native-module stand-in for jest lives here.
 jest.mock('lottie-react-native', () => {
   const { forwardRef, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');

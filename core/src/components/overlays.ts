@@ -1,5 +1,5 @@
 // The kit's overlay operations in one place.
-export { createOrderTypeModalConfig } from '../screens/order-type/order-type-modal-config';
+export { createOrderTypeModalConfig } from '../screens/delivery/order-type/order-type-modal-config';
 export { BottomSheetMenu } from './bottom-sheet-menu/BottomSheetMenu';
 export { useBottomSheetMenu } from './bottom-sheet-menu/BottomSheetMenuProvider';
 export { BottomSheetModalWithRef } from './bottom-sheet-menu/BottomSheetModalWithRef';

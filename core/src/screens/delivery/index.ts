@@ -1,0 +1,5 @@
+// The delivery feature's entry point.
+export { ActionDelivery } from '../../store/delivery/actions';
+export { AsyncActionsDelivery } from '../../store/delivery/async-actions';
+export { cityListConfig } from './city-list-config';
+export { selectOrderTypeModalConfig } from './order-type/order-type-modal-config';

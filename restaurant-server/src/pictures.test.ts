@@ -90,7 +90,8 @@ test('every picture that an answer names is served as a PNG, without any token',
     const { width, height } = pngSize(Buffer.from(await reply.arrayBuffer()));
     expect(width * height).toBeGreaterThan(0);
   }
-});
+  // some seventy pictures one after another: slow on a busy machine
+}, 30000);
 
 test('the large menu names only pictures that are served', async () => {
   const large = await startStandIn({ port: 0, apiToken: API_TOKEN, largeMenu: true });

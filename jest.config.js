@@ -1,4 +1,6 @@
 // Two projects: the phone app (core and the build) on the Expo preset, the stand-in on plain Node.
+const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
+
 const nodeModulesToTransform = [
   '((jest-)?react-native|@react-native(-community)?|@react-native-firebase)',
   'expo(nent)?',
@@ -23,6 +25,15 @@ module.exports = {
       roots: ['<rootDir>/core/src', '<rootDir>/app'],
       setupFilesAfterEnv: ['<rootDir>/jest/setup.tsx'],
       transformIgnorePatterns: [`node_modules/(?!(${nodeModulesToTransform.join('|')}))`],
+      transform: {
+        '\\.[jt]sx?$': [
+          'babel-jest',
+          {
+            ...resolveBabelOptions(__dirname),
+            plugins: [require.resolve('./jest/dynamic-import-to-require')],
+          },
+        ],
+      },
       testMatch: ['**/*.test.ts', '**/*.test.tsx'],
     },
     {

@@ -1,4 +1,5 @@
-// `npm run bench`: the web bundle's size and the time to the first drawn screen, median of 5 runs.
+// `npm run bench`: the web bundle's size and the time to the first drawn screen, median of 7 runs,
+// beside a bare app of the same stack built in the same run.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -7,9 +8,17 @@ import { chromium, type Page } from '@playwright/test';
 
 import { startStandIn } from '../restaurant-server/src/server';
 import { signIn, storedLogin } from './stand-in-sign-in';
-import { CHROMIUM_ARGS, chromiumPath, exportWeb, newApiToken, ROOT, serveStatic } from './web';
+import {
+  CHROMIUM_ARGS,
+  chromiumPath,
+  exportProject,
+  exportWeb,
+  newApiToken,
+  ROOT,
+  serveStatic,
+} from './web';
 
-const RUNS = 5;
+const RUNS = 7;
 
 function filesUnder(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -24,6 +33,23 @@ function median(values: number[]): number {
 }
 
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+
+// What the page loads before it can draw: the scripts its index.html names, not the chunks
+// that screens fetch on demand.
+function entryScripts(dir: string): string[] {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script src="\/?([^"]+)"/g)].map(([, src]) => join(dir, src));
+}
+
+function sizeOf(files: string[]): { raw: number; gzip: number } {
+  return {
+    raw: files.reduce((sum, file) => sum + statSync(file).size, 0),
+    gzip: files.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0),
+  };
+}
+
+const ratio = (value: number, baseline: number, goal: number) =>
+  `${(value / baseline).toFixed(2)}× the bare stack's (goal ≤ ${goal.toFixed(2)})`;
 
 // The newest of the stand-in's 50 orders: a fresh page holds no history, so its row is drawn
 // once the answer with all 50 has been rendered into the list.
@@ -44,15 +70,21 @@ async function main(): Promise<void> {
   const outDir = join(ROOT, '.test-results', 'bench-web');
   exportWeb(outDir, { baseUrl: standIn.url, apiToken });
 
-  const scripts = filesUnder(outDir).filter((file) => file.endsWith('.js'));
-  const raw = scripts.reduce((sum, file) => sum + statSync(file).size, 0);
-  const gzip = scripts.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
-  console.log(`web bundle: ${kib(raw)} raw, ${kib(gzip)} gzip (${scripts.length} file(s))`);
+  const bareDir = join(ROOT, '.test-results', 'bench-bare');
+  exportProject(join(ROOT, 'bench', 'bare-app'), bareDir);
+
+  const all = sizeOf(filesUnder(outDir).filter((file) => file.endsWith('.js')));
+  const entry = sizeOf(entryScripts(outDir));
+  const bare = sizeOf(entryScripts(bareDir));
+  console.log(`web bundle, all chunks: ${kib(all.raw)} raw, ${kib(all.gzip)} gzip`);
+  console.log(
+    `web entry bundle: ${kib(entry.raw)} raw, ${kib(entry.gzip)} gzip; bare stack: ${kib(bare.raw)} raw, ${kib(bare.gzip)} gzip; gzip ${ratio(entry.gzip, bare.gzip, 1.1)}`,
+  );
 
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
-  const timeTo = async (url: string, testId: string): Promise<number> => {
+  const timeTo = async (url: string, testId: string, runs = RUNS): Promise<number> => {
     const times: number[] = [];
-    for (let run = 0; run < RUNS; run++) {
+    for (let run = 0; run < runs; run++) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       const page = await context.newPage();
       await page.goto(url);
@@ -66,8 +98,16 @@ async function main(): Promise<void> {
   const noSplashDir = join(ROOT, '.test-results', 'bench-web-no-splash');
   exportWeb(noSplashDir, { baseUrl: standIn.url, apiToken, extra: { EXPO_PUBLIC_SPLASH: 'off' } });
   const noSplashWeb = await serveStatic(noSplashDir);
-  const toLogin = await timeTo(noSplashWeb.url, 'screen-LoginPhone');
+  const bareWeb = await serveStatic(bareDir);
+  // Interleaved, so that a busy moment of the machine weighs on both alike.
+  const toLogin: number[] = [];
+  const toBare: number[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    toLogin.push(await timeTo(noSplashWeb.url, 'screen-LoginPhone', 1));
+    toBare.push(await timeTo(bareWeb.url, 'bare-first-screen', 1));
+  }
   await noSplashWeb.close();
+  await bareWeb.close();
 
   const web = await serveStatic(outDir);
   const toSplash = await timeTo(web.url, 'splash-animation');
@@ -75,7 +115,7 @@ async function main(): Promise<void> {
     `page load to first drawn screen (splash): ${toSplash.toFixed(0)} ms median of ${RUNS}`,
   );
   console.log(
-    `page load to the login stack, splash off: ${toLogin.toFixed(0)} ms median of ${RUNS}`,
+    `page load to the login stack, splash off: ${median(toLogin).toFixed(0)} ms median of ${RUNS}; bare stack's first text: ${median(toBare).toFixed(0)} ms; ${ratio(median(toLogin), median(toBare), 1.15)}`,
   );
 
   const historyTimes: number[] = [];

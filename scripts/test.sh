@@ -9,6 +9,7 @@ step() { echo "== $*"; "$@" || { echo "failed: $*"; exit 1; }; }
 step npx tsc --noEmit -p core
 step npx tsc --noEmit -p app
 step npx tsc --noEmit -p restaurant-server
+step npx tsc --noEmit -p bench/bare-app
 step npx tsc --noEmit -p .
 step npx eslint --max-warnings 0 .
 step npx prettier --check --log-level warn .

@@ -22,23 +22,28 @@ export function newApiToken(): string {
 }
 
 export function exportWeb(outDir: string, settings: WebSettings): void {
+  exportProject(join(ROOT, 'app'), outDir, {
+    ...settings.extra,
+    EXPO_PUBLIC_BASE_URL: settings.baseUrl,
+    EXPO_PUBLIC_API_TOKEN: settings.apiToken,
+    EXPO_PUBLIC_CORE_BASE_URL: settings.coreBaseUrl ?? settings.baseUrl,
+    EXPO_PUBLIC_ERROR_REPORT_URL: settings.errorReportUrl ?? settings.baseUrl,
+  });
+}
+
+export function exportProject(
+  projectDir: string,
+  outDir: string,
+  env: Record<string, string> = {},
+) {
   execFileSync(
     'npx',
     // settings are inlined into the bundle, so a cached transform would keep the previous ones
     ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', outDir],
     {
-      cwd: join(ROOT, 'app'),
+      cwd: projectDir,
       stdio: ['ignore', 'ignore', 'inherit'],
-      env: {
-        ...process.env,
-        ...settings.extra,
-        EXPO_PUBLIC_BASE_URL: settings.baseUrl,
-        EXPO_PUBLIC_API_TOKEN: settings.apiToken,
-        EXPO_PUBLIC_CORE_BASE_URL: settings.coreBaseUrl ?? settings.baseUrl,
-        EXPO_PUBLIC_ERROR_REPORT_URL: settings.errorReportUrl ?? settings.baseUrl,
-        EXPO_NO_TELEMETRY: '1',
-        EXPO_OFFLINE: '1',
-      },
+      env: { ...process.env, ...env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
     },
   );
 }

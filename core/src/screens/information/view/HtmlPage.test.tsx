@@ -29,7 +29,7 @@ describe.each(pages)('the %s page', (route, Page, title, field) => {
   it('draws its own text from the application information', async () => {
     openPage(route, Page, { [field]: `<p>Текст страницы ${route}</p>` });
     expect(await screen.findByText(title)).toBeTruthy();
-    expect(screen.getByText(`Текст страницы ${route}`)).toBeTruthy();
+    expect(await screen.findByText(`Текст страницы ${route}`)).toBeTruthy();
   });
 
   it.each([

@@ -1,15 +1,18 @@
+import { lazy, Suspense } from 'react';
 import { StyleSheet, type TextStyle, useWindowDimensions, View } from 'react-native';
 import Animated from 'react-native-reanimated';
-import RenderHtml from 'react-native-render-html';
 
 import { style } from '../../../components/layout/style';
 import { useAndroidBackHandler } from '../../../components/layout/use-android-back-handler';
+import { Preloader } from '../../../components/list-states/Preloader';
 import { ScreenHeaderTitleWithBackButton } from '../../../components/screen-header/ScreenHeaderTitleWithBackButton';
 import { ScrollableHeaderWithList } from '../../../components/screen-header/ScrollableHeaderWithList';
 import type { AppInfoData } from '../../../store/more/types';
 import { getAppInfo } from '../../../store/selectors';
 import { useTypedSelector } from '../../../store/use-typed-selector';
-import { htmlBaseStyle, htmlTagsStyles } from '../html-styles';
+
+// The HTML renderer and its parsers are a large part of the app that only these pages use.
+const HtmlText = lazy(() => import('./HtmlText'));
 
 const SIDE_SPACE = 16;
 
@@ -37,12 +40,9 @@ export function HtmlPage({ title, titleStyle, field, testID }: Props) {
           >
             {typeof html === 'string' && html !== '' && (
               <View style={styles.text}>
-                <RenderHtml
-                  contentWidth={width - 2 * SIDE_SPACE}
-                  source={{ html }}
-                  baseStyle={htmlBaseStyle}
-                  tagsStyles={htmlTagsStyles}
-                />
+                <Suspense fallback={<Preloader />}>
+                  <HtmlText html={html} contentWidth={width - 2 * SIDE_SPACE} />
+                </Suspense>
               </View>
             )}
           </Animated.ScrollView>

@@ -1,5 +1,5 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { InteractionManager, StyleSheet, Text, View } from 'react-native';
 import MaskInput from 'react-native-mask-input';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -23,16 +23,17 @@ import { getUserData } from '../../../store/selectors';
 import { useInput } from '../../../store/use-input';
 import { useTypedDispatch } from '../../../store/use-typed-dispatch';
 import { useTypedSelector } from '../../../store/use-typed-selector';
-import { permissionCameraRequest } from '../camera';
 import { genders } from '../genders';
 import { profileSettingsConfig } from '../profile-settings-config';
 import { settingsBody } from '../settings-body';
-import { Avatar } from './Avatar';
 import { GenderRadioSelect } from './GenderRadioSelect';
 
 const BIRTHDAY_MASK = maskFromPattern('99.99.9999');
 
 const ignore = () => undefined;
+
+// The camera's code loads only where a build shows the avatar.
+const Avatar = lazy(() => import('./Avatar').then(({ Avatar }) => ({ default: Avatar })));
 
 export function ProfileSettings() {
   const { isVisibleAvatar, headerTitle } = profileSettingsConfig;
@@ -53,7 +54,11 @@ export function ProfileSettings() {
   useAndroidBackHandler();
 
   useEffect(() => {
-    if (isVisibleAvatar) permissionCameraRequest().catch(ignore);
+    if (isVisibleAvatar) {
+      import('../camera')
+        .then(({ permissionCameraRequest }) => permissionCameraRequest())
+        .catch(ignore);
+    }
   }, [isVisibleAvatar]);
 
   // Filled once, from the record that is there; later answers leave the customer's typing.
@@ -100,10 +105,12 @@ export function ProfileSettings() {
       <KeyboardAvoidingScroll>
         <ScreenHeaderTitleWithBackButton title={headerTitle} />
         {isVisibleAvatar && (
-          <Avatar
-            imageUrl={urlValidator(userData?.photo ?? '') ?? ''}
-            onChangeImage={(image) => save({ image })}
-          />
+          <Suspense fallback={null}>
+            <Avatar
+              imageUrl={urlValidator(userData?.photo ?? '') ?? ''}
+              onChangeImage={(image) => save({ image })}
+            />
+          </Suspense>
         )}
         <View style={styles.form}>
           <InputWithLabel testID="settings-name" label="Ваше имя" placeholderText="Имя" {...name} />

@@ -1,26 +1,24 @@
-import { setWasmUrl } from '@lottiefiles/dotlottie-react';
-import { Asset } from 'expo-asset';
-import LottieView, { type AnimationObject } from 'lottie-react-native';
+import type { AnimationObject } from 'lottie-react-native';
+import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-// The browser player is WebAssembly; serve it with the app instead of from a public CDN.
-setWasmUrl(
-  Asset.fromModule(require('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm') as number).uri,
-);
+import { firstFrameBackground } from './first-frame-background';
+
+// The player is half a megabyte that nothing after the splash needs: it loads beside the first
+// screen, which meanwhile shows the animation's own background.
+const WebLottiePlayer = lazy(() => import('./WebLottiePlayer'));
 
 type Props = { source: AnimationObject };
 
-// The browser player only exists after it has loaded, so it is asked to play on load.
 export function LottieSplashScreen({ source }: Props) {
   return (
-    <View testID="splash-animation" style={StyleSheet.absoluteFill}>
-      <LottieView
-        source={source}
-        autoPlay
-        resizeMode="cover"
-        style={StyleSheet.absoluteFill}
-        webStyle={{ width: '100%', height: '100%' }}
-      />
+    <View
+      testID="splash-animation"
+      style={[StyleSheet.absoluteFill, { backgroundColor: firstFrameBackground(source) }]}
+    >
+      <Suspense fallback={null}>
+        <WebLottiePlayer source={source} />
+      </Suspense>
     </View>
   );
 }

@@ -8,6 +8,7 @@ import {
 
 import { initialStateCart } from './cart/initial-state';
 import { initialStateCatalog } from './catalog/initial-state';
+import type { CatalogState } from './catalog/types';
 import { initialStateDelivery } from './delivery/initial-state';
 import { initialStateLogin } from './login/initial-state';
 import type { LoginState } from './login/types';
@@ -55,6 +56,30 @@ const sliceCopy = createTransform<SliceRecord, SliceRecord>(
   { blacklist: ['system', 'login'] },
 );
 
+type StoredCatalog = Omit<CatalogState, 'sortedProducts'> & {
+  sortedProducts?: CatalogState['sortedProducts'];
+  sortedProductIds?: number[];
+};
+
+// The sorted menu is the same products in another order: stored as their ids, it does not double
+// a large menu in the entry, which the phone's storage can read back only up to about 2 MB.
+const sortedProductsAsIds = createTransform<CatalogState, StoredCatalog>(
+  ({ sortedProducts, ...catalog }) => ({
+    ...catalog,
+    sortedProductIds: sortedProducts.map(({ id }) => id),
+  }),
+  ({ sortedProductIds, sortedProducts, ...catalog }) => {
+    // an entry written before the ids were stored still holds the products themselves
+    if (!sortedProductIds) return { ...catalog, sortedProducts: sortedProducts ?? [] };
+    const byId = new Map((catalog.products ?? []).map((product) => [product.id, product]));
+    return {
+      ...catalog,
+      sortedProducts: sortedProductIds.flatMap((id) => byId.get(id) ?? []),
+    };
+  },
+  { whitelist: ['catalog'] },
+);
+
 // The entry as this run first read it. Once restored, the reducer in place writes back only the
 // slices it knows; a re-read after an injection takes the injected slice's copy from here.
 let storedEntry: Promise<PersistedState> | undefined;
@@ -64,7 +89,10 @@ export const persistConfig: PersistConfig<PersistedRootState> = {
   storage: AsyncStorage,
   // `system` lives for one run; `login` holds the token and has its own entry in secure storage.
   blacklist: ['system', 'login'],
-  transforms: [sliceCopy],
+  transforms: [sliceCopy, sortedProductsAsIds],
+  // A burst of presses changes the state many times a second; the entry is written at most about
+  // twice a second, with the state as it is then. `persistor.flush()` writes at once.
+  throttle: 500,
   // No time limit: the persist gate waits for the restore however long it takes.
   timeout: 0,
   // The stored entry carries the bookkeeping record that the library's own typing leaves out.

@@ -1,0 +1,85 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { menuFor } from '../../../restaurant-server/src/menu';
+import { ActionCart } from './cart/actions';
+import { ActionCatalog } from './catalog/actions';
+import { AsyncActionsCatalog } from './catalog/async-actions';
+import type { Product } from './catalog/types';
+import { launch, restored, ROOT_KEY, writeRootEntry } from './test-launch';
+
+// The stand-in's benchmark menu: 30 categories of 40 dishes.
+const largeMenu = menuFor(true).products as unknown as Product[];
+const place = { id_org: 4, order_type: 2 };
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.restoreAllMocks();
+});
+
+async function startWithLargeMenu() {
+  const app = launch();
+  await restored(app.persistor);
+  app.store.dispatch(
+    AsyncActionsCatalog.getProducts.async.done({ params: place, result: { data: largeMenu } }),
+  );
+  return app;
+}
+
+describe('the stored entry with a large menu', () => {
+  it('stays within 1 MB and comes back with the same sorted menu', async () => {
+    const { store, persistor } = await startWithLargeMenu();
+    const byPrice = [...largeMenu].sort((a, b) => Number(b.price) - Number(a.price));
+    store.dispatch(ActionCatalog.sortingProducts(byPrice));
+    await persistor.flush();
+
+    const entry = (await AsyncStorage.getItem(ROOT_KEY)) ?? '';
+    expect(entry.length).toBeGreaterThan(0);
+    expect(entry.length).toBeLessThanOrEqual(1024 * 1024);
+
+    const next = launch();
+    await restored(next.persistor);
+    const { products, sortedProducts } = next.store.getState().catalog;
+    expect(products).toEqual(largeMenu);
+    expect(sortedProducts.map(({ id }) => id)).toEqual(byPrice.map(({ id }) => id));
+    expect(sortedProducts).toEqual(byPrice);
+  });
+
+  it('reads an entry that still holds the sorted products themselves', async () => {
+    const [first, second] = largeMenu;
+    await writeRootEntry({
+      catalog: { products: [first, second], sortedProducts: [second, first] },
+      _persist: { version: -1, rehydrated: true },
+    });
+
+    const { store, persistor } = launch();
+    await restored(persistor);
+
+    expect(store.getState().catalog.sortedProducts).toEqual([second, first]);
+  });
+
+  it('writes a handful of times during a burst of ten presses, and the last count is stored', async () => {
+    jest.useFakeTimers();
+    try {
+      const { store, persistor } = await startWithLargeMenu();
+      await jest.runOnlyPendingTimersAsync();
+      const setItem = jest.spyOn(AsyncStorage, 'setItem');
+      const writes = () => setItem.mock.calls.filter(([key]) => key === ROOT_KEY).length;
+
+      for (let press = 1; press <= 10; press += 1) {
+        store.dispatch(ActionCart.selectProduct({ [largeMenu[0].id]: { count: press } }));
+        await jest.advanceTimersByTimeAsync(100);
+      }
+      await jest.advanceTimersByTimeAsync(1000);
+      await persistor.flush();
+
+      expect(writes()).toBeGreaterThan(0);
+      expect(writes()).toBeLessThanOrEqual(3);
+      const stored = JSON.parse((await AsyncStorage.getItem(ROOT_KEY)) ?? '{}') as { cart: string };
+      expect(JSON.parse(stored.cart)).toMatchObject({
+        selectedProducts: { [largeMenu[0].id]: { count: 10 } },
+      });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

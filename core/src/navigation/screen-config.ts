@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { AppInfo } from '../screens/app-info/view/AppInfo';
 import { Catalog } from '../screens/catalog/view/Catalog';
 import { AddressCreate } from '../screens/delivery/view/address-create/AddressCreate';
+import { AddressList } from '../screens/delivery/view/address-list/AddressList';
 import { DeliveryAndPayment } from '../screens/information/view/DeliveryAndPayment';
 import { Policy } from '../screens/information/view/Policy';
 import { TermsOfUse } from '../screens/information/view/TermsOfUse';
@@ -56,7 +57,7 @@ export const screenConfig: ScreenConfig = {
   AcceptAddress: placeholderScreen(Routes.AcceptAddress),
   SelectCity: placeholderScreen(Routes.SelectCity),
   OrganisationListWithMap: placeholderScreen(Routes.SelectOrganisationInMap),
-  AddressList: placeholderScreen(Routes.AddressList),
+  AddressList,
   More,
   TabRootScreen,
   Payment: placeholderScreen(Routes.Payment),

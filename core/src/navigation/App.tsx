@@ -18,6 +18,7 @@ import { Config } from '../config/config';
 import { loadFonts } from '../config/fonts';
 import { SplashScreen } from '../screens/splash/view/SplashScreen';
 import { injectReducer, persistor, store } from '../store/store';
+import { AppErrorBoundary } from './AppErrorBoundary';
 import { seedLocalDb } from './local-storage';
 import { navigationRef } from './root-navigation';
 import { RootNavigator } from './RootNavigator';
@@ -81,18 +82,20 @@ export function App({ children, reducers, onLoadStore }: Props) {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider style={styles.fill}>
-        <BottomSheetMenuProvider>
-          <Provider store={store}>
-            <PersistGate persistor={persistor}>
-              <PortalProvider>
-                <ModalProvider>
-                  <AppContent onLoadStore={onLoadStore}>{children}</AppContent>
-                  <Modal />
-                </ModalProvider>
-              </PortalProvider>
-            </PersistGate>
-          </Provider>
-        </BottomSheetMenuProvider>
+        <AppErrorBoundary>
+          <BottomSheetMenuProvider>
+            <Provider store={store}>
+              <PersistGate persistor={persistor}>
+                <PortalProvider>
+                  <ModalProvider>
+                    <AppContent onLoadStore={onLoadStore}>{children}</AppContent>
+                    <Modal />
+                  </ModalProvider>
+                </PortalProvider>
+              </PersistGate>
+            </Provider>
+          </BottomSheetMenuProvider>
+        </AppErrorBoundary>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

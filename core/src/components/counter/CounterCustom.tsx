@@ -10,14 +10,15 @@ const BUTTON_SIZE = 28;
 
 const darkIcon = { fill: Config.Color.DARK };
 
-// The small outlined counter of the additive cards; whatever its caller gives wins.
-export function CounterCustom(props: CounterProps) {
+// The small outlined counter of the additive cards and cart lines; the caller's button style and
+// icon colour are laid over its own, anything else it gives wins.
+export function CounterCustom({ buttonStyle, buttonIconStyle, ...props }: CounterProps) {
   const hitSlop = useHitSlop(TOUCH_MARGIN);
   return (
     <Counter
       containerStyle={styles.pill}
-      buttonStyle={styles.button}
-      buttonIconStyle={darkIcon}
+      buttonStyle={[styles.button, buttonStyle]}
+      buttonIconStyle={{ ...darkIcon, ...buttonIconStyle }}
       valueStyle={styles.value}
       hitSlopLeftButton={hitSlop}
       hitSlopRightButton={hitSlop}

@@ -6,6 +6,7 @@ export { CartIcon } from './CartIcon';
 export { CellPhoneIcon } from './CellPhoneIcon';
 export { CheckedIcon } from './CheckedIcon';
 export { CloseCrossIcon } from './CloseCrossIcon';
+export { CrossIcon } from './CrossIcon';
 export { CreditCardIcon } from './CreditCardIcon';
 export { ExitIcon } from './ExitIcon';
 export { InfoInCircleIcon } from './InfoInCircleIcon';

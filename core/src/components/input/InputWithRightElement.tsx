@@ -1,4 +1,4 @@
-import { type ComponentType, memo, useMemo } from 'react';
+import { type ComponentType, memo, type ReactNode, useMemo } from 'react';
 import {
   type StyleProp,
   StyleSheet,
@@ -15,6 +15,8 @@ import { ROW_PADDING_VERTICAL } from './row-padding';
 
 export type InputWithRightElementProps = Omit<TextInputProps, 'style' | 'placeholder'> & {
   RightComponent?: ComponentType;
+  // Drawn after `RightComponent`; unlike it, it keeps its state from one drawing to the next.
+  children?: ReactNode;
   placeholderText?: string;
   inputStyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
@@ -23,6 +25,7 @@ export type InputWithRightElementProps = Omit<TextInputProps, 'style' | 'placeho
 // The caller's field properties come last, so they may replace the placeholder and its colour.
 function InputWithRightElementView({
   RightComponent,
+  children,
   placeholderText,
   inputStyle,
   textStyle,
@@ -39,6 +42,7 @@ function InputWithRightElementView({
         {...fieldProps}
       />
       {RightComponent && <RightComponent />}
+      {children}
     </View>
   );
 }

@@ -94,7 +94,7 @@ export const giftAddBody = (variantId: number | string, choice: CartChoice) =>
 export const additionalProductAddBody = (product: { id: number | string }, choice: CartChoice) =>
   addBody(product.id, choice);
 
-const changeBody = (
+export const changeBody = (
   key: CartProduct['key'],
   count: number,
   choice: CartChoice,

@@ -1,0 +1,29 @@
+import { useState } from 'react';
+
+import { cartNumber } from './amount-to-pay';
+
+// The bonus field's text after an edit: empty stays empty, anything else becomes a whole number
+// from 0 to the cart's most usable bonus.
+export function bonusText(text: string, maxBonus: number): string {
+  if (text === '') return '';
+  const value = Number(text);
+  if (!Number.isFinite(value) || value < 0) return '0';
+  if (value > maxBonus) return String(maxBonus);
+  return String(Math.floor(value));
+}
+
+// The bonus the checkout writes and the totals take off; the field holds only clean texts.
+export const bonusSpent = (text: string): number => cartNumber(text);
+
+// Starts at the most usable bonus and returns to it whenever the server's figure changes.
+export function useBonusText(maxBonusValue: unknown) {
+  const maxBonus = cartNumber(maxBonusValue);
+  const [text, setText] = useState(String(maxBonus));
+  const [shownFor, setShownFor] = useState(maxBonus);
+  if (shownFor !== maxBonus) {
+    setShownFor(maxBonus);
+    setText(String(maxBonus));
+  }
+  const onChangeText = (next: string) => setText(bonusText(next, maxBonus));
+  return { value: text, onChangeText, maxBonus };
+}

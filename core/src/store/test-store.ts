@@ -1,5 +1,10 @@
 // Jest only: a store as the app's, and a customer signed in at the stand-in.
-import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
+import {
+  applyMiddleware,
+  combineReducers,
+  legacy_createStore as createStore,
+  type Reducer,
+} from 'redux';
 import { thunk } from 'redux-thunk';
 
 import { setApiToken } from './api/api-service';
@@ -9,9 +14,16 @@ import type { AppDispatch, RootState } from './root-state';
 
 export const DEMO_PHONE = '+7 (999) 123-45-67';
 
-// The core slices with the asynchronous actions, without persistence.
-export function createTestStore(preloadedState?: Partial<RootState>) {
-  const store = createStore(combineReducers(Reducers), preloadedState, applyMiddleware(thunk));
+// The core slices with the asynchronous actions, without persistence; a build adds its own.
+export function createTestStore(
+  preloadedState?: Partial<RootState>,
+  extraReducers: Record<string, Reducer> = {},
+) {
+  const store = createStore(
+    combineReducers({ ...Reducers, ...extraReducers }),
+    preloadedState,
+    applyMiddleware(thunk),
+  );
   return { ...store, dispatch: store.dispatch as AppDispatch };
 }
 

@@ -27,7 +27,7 @@ export function EmptyCartView({ iconSize, iconColor }: Props) {
         rounded
         onPress={() =>
           navigation.dispatch(
-            CommonActions.navigate({ name: Routes.Catalog, params: { ignoreModal: true } }),
+            CommonActions.navigate(Routes.Catalog, { ignoreModal: true }),
           )
         }
         wrapperStyle={styles.button}

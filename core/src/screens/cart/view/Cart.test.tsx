@@ -1,0 +1,273 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import type { StandIn } from '../../../../../restaurant-server/src/server';
+import { setApiToken, setBaseUrl } from '../../../store/api/api-service';
+import { initialStateCart } from '../../../store/cart/initial-state';
+import type { CartData } from '../../../store/cart/types';
+import { startServers, stopServers } from '../../../store/test-servers';
+import { createTestStore, signInDemoCustomer, type TestStore } from '../../../store/test-store';
+import { cartConfig } from '../cart-config';
+import { Cart } from './Cart';
+import {
+  addDishes,
+  chooseRestaurant,
+  currentRoute,
+  DELIVERY,
+  PICK_UP,
+  renderCart,
+  requestsTo,
+  waitForRequests,
+} from './cart-test-root';
+
+jest.mock(
+  '../../../config/settings',
+  () =>
+    jest.requireActual<typeof import('../../../store/test-servers')>('../../../store/test-servers')
+      .testSettings,
+);
+
+let restaurant: StandIn;
+
+const CHANGE = '/api/cart/change';
+const PHILADELPHIA = 201;
+const CALIFORNIA = 202;
+
+beforeAll(async () => {
+  ({ restaurant } = await startServers());
+  setBaseUrl(restaurant.url);
+});
+
+afterAll(stopServers);
+
+beforeEach(() => {
+  restaurant.reset();
+  setApiToken('');
+});
+
+async function customerWithCart(orderType = PICK_UP, ...dishes: { id: number; times?: number }[]) {
+  const store = createTestStore();
+  await signInDemoCustomer(store, restaurant.smsCode);
+  await chooseRestaurant(store, orderType);
+  await addDishes(store, ...dishes);
+  restaurant.clearRequests();
+  return store;
+}
+
+const line = (store: TestStore, id: number) =>
+  store.getState().cart.cartData?.products?.find((entry) => entry.id === id);
+
+const lineView = (store: TestStore, id: number) =>
+  within(screen.getByTestId(`cart-line-${line(store, id)?.key}`));
+
+async function openCart(store: TestStore) {
+  renderCart(store, Cart);
+  await screen.findByText(/^\d+ товар/);
+}
+
+describe('the core cart', () => {
+  it('loads the gifts, the cart and the free times once it is shown', async () => {
+    const store = await customerWithCart(PICK_UP, { id: PHILADELPHIA, times: 2 });
+    renderCart(store, Cart);
+
+    // 2 × 549, less the pick-up discount of 10%.
+    expect(await screen.findByText('2 товара на 989 ₽')).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(within(screen.getByTestId('pre-order-dates')).queryAllByRole('button')).not.toEqual([]),
+    );
+    expect(restaurant.requests().map(({ path }) => path)).toEqual([
+      '/api/cart/cartAdditives',
+      '/api/cart/getCart',
+      '/api/cart/getFreeTime',
+    ]);
+    expect(requestsTo(restaurant, '/api/cart/getCart')[0]?.body).toEqual({
+      id_org: 1,
+      order_type: PICK_UP,
+      polygon_id: null,
+    });
+  });
+
+  it('sends a change for each of two lines changed quickly, each after its own pause', async () => {
+    const store = await customerWithCart(PICK_UP, { id: PHILADELPHIA }, { id: CALIFORNIA, times: 3 });
+    await openCart(store);
+    const [first, second] = [line(store, PHILADELPHIA), line(store, CALIFORNIA)];
+
+    fireEvent.press(lineView(store, PHILADELPHIA).getByTestId('counter-plus'));
+    fireEvent.press(lineView(store, CALIFORNIA).getByTestId('counter-minus'));
+
+    expect(store.getState().cart.selectedProducts).toEqual({
+      [String(first?.key)]: { count: 2 },
+      [String(second?.key)]: { count: 2 },
+    });
+    await waitForRequests(restaurant, CHANGE, 2);
+    expect(requestsTo(restaurant, CHANGE).map(({ body }) => body)).toEqual([
+      { key: first?.key, count: 2, order_type: PICK_UP, id_org: 1, polygon_id: null },
+      { key: second?.key, count: 2, order_type: PICK_UP, id_org: 1, polygon_id: null },
+    ]);
+    await waitFor(() => expect(line(store, CALIFORNIA)?.count).toBe(2));
+    expect(line(store, PHILADELPHIA)?.count).toBe(2);
+  });
+
+  it('sends one change, the last, for a burst on one line', async () => {
+    const store = await customerWithCart(PICK_UP, { id: PHILADELPHIA });
+    await openCart(store);
+
+    const plus = lineView(store, PHILADELPHIA).getByTestId('counter-plus');
+    fireEvent.press(plus);
+    fireEvent.press(plus);
+    fireEvent.press(plus);
+
+    await waitForRequests(restaurant, CHANGE, 1);
+    await waitFor(() => expect(line(store, PHILADELPHIA)?.count).toBe(4));
+    expect(requestsTo(restaurant, CHANGE).map(({ body }) => body)).toEqual([
+      expect.objectContaining({ count: 4 }),
+    ]);
+  });
+
+  it('shows the server count again when a change fails', async () => {
+    const store = await customerWithCart(PICK_UP, { id: PHILADELPHIA, times: 2 });
+    await openCart(store);
+    restaurant.addFault({ path: CHANGE, status: 500, times: 1 });
+
+    fireEvent.press(lineView(store, PHILADELPHIA).getByTestId('counter-plus'));
+    expect(lineView(store, PHILADELPHIA).getByText('3')).toBeOnTheScreen();
+
+    await waitForRequests(restaurant, CHANGE, 1);
+    expect(await lineView(store, PHILADELPHIA).findByText('2')).toBeOnTheScreen();
+  });
+
+  it('sends the waiting change before it leads on, and confirms a pick-up', async () => {
+    const store = await customerWithCart(PICK_UP, { id: PHILADELPHIA });
+    await openCart(store);
+
+    fireEvent.press(lineView(store, PHILADELPHIA).getByTestId('counter-plus'));
+    fireEvent.press(screen.getByText('Оформить'));
+
+    expect(await screen.findByText(/^Вы заберете свой заказ из /)).toBeOnTheScreen();
+    expect(requestsTo(restaurant, CHANGE)).toHaveLength(1);
+    expect(line(store, PHILADELPHIA)?.count).toBe(2);
+    expect(store.getState().cart).toMatchObject({ comment: '', selectedBonus: 0 });
+
+    fireEvent.press(screen.getByText('Подтвердить'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('Payment'));
+    expect(currentRoute()?.params).toBeUndefined();
+  });
+
+  it('writes the comment and the bonus, clamped to the most usable, at checkout', async () => {
+    const store = await customerWithCart(PICK_UP, { id: PHILADELPHIA, times: 2 });
+    await openCart(store);
+    // 30% of 989, within the demo customer's 350.
+    expect(screen.getByText('Оплатить бонусами\nМаксимум 296 ₽')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('bonus-checkbox'));
+    const field = screen.getByTestId('bonus-input');
+    expect(field.props.value).toBe('296');
+    fireEvent.changeText(field, '-500');
+    expect(field.props.value).toBe('0');
+    fireEvent.changeText(field, '5000');
+    expect(field.props.value).toBe('296');
+    fireEvent.changeText(field, '100.7');
+    expect(within(screen.getByTestId('cart-totals')).getByText('889 ₽')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByPlaceholderText('Комментарий к заказу'), 'Без васаби');
+
+    fireEvent.press(screen.getByText('Оформить'));
+    await screen.findByText('Подтвердить');
+
+    expect(store.getState().cart).toMatchObject({ comment: 'Без васаби', selectedBonus: 100 });
+  });
+
+  it('applies a promo code and shows the server’s refusal of another', async () => {
+    const store = await customerWithCart(PICK_UP, { id: PHILADELPHIA });
+    await openCart(store);
+
+    fireEvent.changeText(screen.getByPlaceholderText('Введите промокод'), 'FIRST10');
+    fireEvent.press(screen.getByText('Проверить'));
+    expect(await screen.findByText('Промокод применен. Скидка 54 ₽')).toBeOnTheScreen();
+
+    fireEvent.changeText(screen.getByPlaceholderText('Введите промокод'), 'NOPE');
+    fireEvent.press(screen.getByText('Проверить'));
+
+    expect(await screen.findByText('Такого промокода нет')).toBeOnTheScreen();
+    expect(screen.queryByText(/^Промокод применен/)).toBeNull();
+    expect(store.getState().cart.cartData?.promocodes).toBe(true);
+  });
+
+  it('takes a gift that the cart sum opened', async () => {
+    const store = await customerWithCart(PICK_UP, { id: PHILADELPHIA, times: 3 });
+    await openCart(store);
+    await screen.findByTestId('present-button');
+
+    fireEvent.press(screen.getByTestId('present-button'));
+    fireEvent.press(await screen.findByText('Морс клюквенный, 0,5 л'));
+    fireEvent.press(screen.getByText('Выбрать'));
+
+    await waitForRequests(restaurant, '/api/cart/add', 1);
+    expect(requestsTo(restaurant, '/api/cart/add')[0]?.body).toEqual({
+      id: 904,
+      count: 1,
+      order_type: PICK_UP,
+      id_org: 1,
+      additives: [],
+      size: [],
+      type: [],
+      ingredients: [],
+      polygon_id: null,
+    });
+    expect(await screen.findByText('Морс клюквенный, 0,5 л')).toBeOnTheScreen();
+  });
+
+  it('holds a delivery back below the minimum sum and names it', async () => {
+    const store = await customerWithCart(DELIVERY, { id: 210 });
+    await openCart(store);
+
+    expect(screen.getByText('Минимальная сумма на доставку 700 ₽')).toBeOnTheScreen();
+    expect(screen.getByText('Оформить')).toBeDisabled();
+  });
+
+  it('asks a guest to sign in and writes nothing', async () => {
+    const cartData = { products: [{ key: 'k', id: 1, count: 1, title: 'Ролл', price: 100 }], total_count: 1, total_cost: 100 } as unknown as CartData;
+    const store = createTestStore({ cart: { ...initialStateCart, cartData } });
+    renderCart(store, Cart);
+
+    fireEvent.changeText(screen.getByPlaceholderText('Комментарий к заказу'), 'Позвонить');
+    fireEvent.press(screen.getByText('Оформить'));
+    expect(await screen.findByText('Для оформления заказа нужно авторизоватся !')).toBeOnTheScreen();
+    expect(store.getState().cart.comment).toBe('');
+
+    fireEvent.press(screen.getByText('Авторизация'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('LoginStack'));
+  });
+
+  it('leads to the menu from the empty cart', async () => {
+    const store = await customerWithCart(PICK_UP);
+    renderCart(store, Cart);
+
+    fireEvent.press(await screen.findByText('Перейти в меню'));
+
+    await waitFor(() => expect(currentRoute()).toMatchObject({ name: 'Catalog', params: { ignoreModal: true } }));
+  });
+
+  it('lets a build take over the next button', async () => {
+    const store = await customerWithCart(DELIVERY, { id: PHILADELPHIA, times: 2 });
+    const onPressNextButton = jest.fn();
+    cartConfig.onPressNextButton = onPressNextButton;
+    try {
+      await openCart(store);
+      fireEvent.press(screen.getByText('Оформить'));
+      await waitFor(() => expect(onPressNextButton).toHaveBeenCalledWith({ isRemoted: true }));
+    } finally {
+      delete cartConfig.onPressNextButton;
+    }
+    expect(currentRoute()?.name).toBe('Cart');
+  });
+
+  it('asks for an address before a delivery without one', async () => {
+    const store = await customerWithCart(DELIVERY, { id: PHILADELPHIA, times: 2 });
+    await openCart(store);
+
+    fireEvent.press(screen.getByText('Оформить'));
+
+    expect(await screen.findByText('Нет текущего адреса')).toBeOnTheScreen();
+    act(() => fireEvent.press(screen.getByText('Ok')));
+    expect(currentRoute()?.name).toBe('Cart');
+  });
+});

@@ -1,0 +1,206 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { InteractionManager, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+
+import { CheckboxComponent } from '../../../components/checkbox/CheckboxComponent';
+import { Input } from '../../../components/input/Input';
+import { FocusAwareStatusBar } from '../../../components/layout/FocusAwareStatusBar';
+import { KeyboardAvoidingScroll } from '../../../components/layout/KeyboardAvoidingScroll';
+import { style } from '../../../components/layout/style';
+import {
+  ModalWithComponent,
+  type ModalWithComponentHandle,
+} from '../../../components/modal/ModalWithComponent';
+import type { RadioButtonItem } from '../../../components/radio-button/RadioButtonCore';
+import { ScreenHeaderWithTitle } from '../../../components/screen-header/ScreenHeaderWithTitle';
+import type { SelectCustomHandle } from '../../../components/select-custom/SelectCustom';
+import { ThemedButton } from '../../../components/themed-button/ThemedButton';
+import { Config } from '../../../config/config';
+import { ActionCart } from '../../../store/cart/actions';
+import type { FreeTime } from '../../../store/cart/types';
+import { getCartData } from '../../../store/selectors';
+import { useTypedDispatch } from '../../../store/use-typed-dispatch';
+import { useTypedSelector } from '../../../store/use-typed-selector';
+import { cartNumber } from '../amount-to-pay';
+import { bonusSpent, useBonusText } from '../bonus-text';
+import { cartConfig } from '../cart-config';
+import { dispatchCartLoads, freeTimeDates } from '../cart-loads';
+import { useCartPlace } from '../cart-place';
+import { useCartAdd } from '../use-cart-add';
+import { useChangeOrderType } from '../use-change-order-type';
+import { useCheckout } from '../use-checkout';
+import { useCountSender } from '../use-count-sender';
+import { usePromoCode } from '../use-promo-code';
+import { BonusInput } from './components/BonusInput';
+import { CartHeadLines, hasCartLines, isBelowMinimumSum } from './components/CartHeadLines';
+import { CartProductListItem } from './components/CartProductListItem';
+import { DateTimePicker } from './components/date-time-picker/DateTimePicker';
+import { PresentButton } from './components/gifts/PresentButton';
+import { PresentModalContent } from './components/gifts/PresentModalContent';
+import { InfoRows } from './components/InfoRows';
+import { PromoInput } from './components/PromoInput';
+import { PromoStatusLine } from './components/PromoStatusLine';
+import { EmptyCartComponent } from './EmptyCart';
+
+const COUNT_DELAY_MS = 1000;
+
+export function Cart() {
+  const dispatch = useTypedDispatch();
+  const cartData = useTypedSelector(getCartData);
+  const place = useCartPlace();
+  const isRemoted = place.orderType?.isRemoted ?? false;
+
+  const [freeTime, setFreeTime] = useState<FreeTime['freeTime']>({});
+  const [chosenDate, setChosenDate] = useState<string>();
+  const [isCheckedBonus, setIsCheckedBonus] = useState(false);
+  const bonus = useBonusText(cartData?.max_bonus);
+  const [comment, setComment] = useState('');
+  const promo = usePromoCode(place);
+  const promoList = useRef<SelectCustomHandle>(null);
+  const giftWindow = useRef<ModalWithComponentHandle>(null);
+
+  const counts = useCountSender(place, { delayMs: COUNT_DELAY_MS });
+  const addToCart = useCartAdd(place);
+  const changeOrderType = useChangeOrderType();
+
+  const [placeAtMount] = useState(place);
+  useEffect(() => {
+    if (!placeAtMount.isChosen) return undefined;
+    let isMounted = true;
+    const task = InteractionManager.runAfterInteractions(() => {
+      void dispatchCartLoads(dispatch, placeAtMount).then((times) => {
+        if (times && isMounted) setFreeTime(times);
+      });
+    });
+    return () => {
+      isMounted = false;
+      task.cancel();
+    };
+  }, [dispatch, placeAtMount]);
+
+  const write = useCallback(() => {
+    dispatch(ActionCart.setComment(comment));
+    dispatch(ActionCart.setSelectedBonus(isCheckedBonus ? bonusSpent(bonus.value) : 0));
+  }, [dispatch, comment, isCheckedBonus, bonus.value]);
+  const onPressNext = useCheckout({
+    config: cartConfig,
+    place,
+    flush: counts.flush,
+    write,
+    changeOrderType,
+  });
+
+  const getPromoRef = useCallback((handle: SelectCustomHandle) => {
+    promoList.current = handle;
+  }, []);
+  const closeGifts = useCallback(() => giftWindow.current?.close(), []);
+  const takeGift = useCallback(
+    (entry: RadioButtonItem) => {
+      giftWindow.current?.close();
+      addToCart(entry.id);
+    },
+    [addToCart],
+  );
+
+  const EmptyView = EmptyCartComponent.Component;
+  const dates = freeTimeDates(freeTime);
+  const maxBonus = cartNumber(cartData?.max_bonus);
+
+  return (
+    <View style={styles.screen}>
+      <FocusAwareStatusBar barStyle="dark-content" backgroundColor={Config.Color.WHITE} />
+      <KeyboardAvoidingScroll>
+        <ScreenHeaderWithTitle>{cartConfig.headerTitle}</ScreenHeaderWithTitle>
+        {hasCartLines(cartData) ? (
+          <Pressable
+            accessible={false}
+            style={styles.content}
+            onPress={() => {
+              promoList.current?.hide();
+              Keyboard.dismiss();
+            }}
+          >
+            <CartHeadLines cartData={cartData} cost={cartData.total_cost} isRemoted={isRemoted} />
+            {cartConfig.datePicker.isVisible && (
+              <DateTimePicker
+                date={dates}
+                time={(chosenDate && freeTime[chosenDate]) || []}
+                onSelectDate={(index) => setChosenDate(dates[index])}
+                onSelectTime={() => undefined}
+              />
+            )}
+            {cartData.products?.map((line) => (
+              <CartProductListItem
+                key={String(line.key)}
+                testID={`cart-line-${line.key}`}
+                title={line.title}
+                description={line.desc}
+                price={line.price}
+                image={line.img_url}
+                options={line.options}
+                count={line.count}
+                maxCount={line.max_count}
+                resync={counts.resyncOf(String(line.key))}
+                onChangeCount={(count) => counts.onChangeCount(line, count)}
+              />
+            ))}
+            {cartConfig.isVisiblePresentButton && (
+              <PresentButton showModal={() => giftWindow.current?.show()} />
+            )}
+            <View style={styles.gap}>
+              <PromoInput onPress={promo.check} getRef={getPromoRef} />
+            </View>
+            <PromoStatusLine errorText={promo.errorText} cartData={cartData} />
+            <View style={styles.bonusRow}>
+              <CheckboxComponent
+                testID="bonus-checkbox"
+                title={`Оплатить бонусами\n${maxBonus !== 0 ? 'Максимум' : 'Баланс бонусов'} ${maxBonus} ₽`}
+                isChecked={isCheckedBonus}
+                disabled={maxBonus === 0}
+                theme="PRIMARY"
+                onToggle={() => setIsCheckedBonus((checked) => !checked)}
+              />
+              {isCheckedBonus && <BonusInput value={bonus.value} onChangeText={bonus.onChangeText} />}
+            </View>
+            <InfoRows
+              isRemoted={isRemoted}
+              bonus={bonus.value}
+              isCheckedBonus={isCheckedBonus}
+              cartData={cartData}
+            />
+            <Input
+              value={comment}
+              onChangeText={setComment}
+              placeholderText={cartConfig.commentPlaceholder}
+              multiline
+            />
+            <ThemedButton
+              label={cartConfig.nextButtonLabel}
+              rounded
+              disabled={isBelowMinimumSum(cartData, isRemoted)}
+              onPress={() => void onPressNext()}
+              wrapperStyle={styles.next}
+            />
+          </Pressable>
+        ) : (
+          <EmptyView />
+        )}
+      </KeyboardAvoidingScroll>
+      <ModalWithComponent ref={giftWindow}>
+        <PresentModalContent onClose={closeGifts} onSelect={takeGift} />
+      </ModalWithComponent>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: style.view({ flex: 1, backgroundColor: Config.Color.WHITE }),
+  content: style.view({ ...Config.UIStyles.paddingH16, paddingBottom: 24 }),
+  gap: style.view({ marginTop: 16, zIndex: 2 }),
+  bonusRow: style.view({
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 16,
+  }),
+  next: style.view({ marginTop: 16 }),
+});

@@ -68,7 +68,13 @@ describe('the gift categories', () => {
 
   it.each<[string, OptionState, number | undefined, CartData | null, boolean]>([
     ['an open category', initialOptionState(), 1, open, false],
-    ['a category the server keeps closed', initialOptionState(), 1, { gifts_category_statuses: {} } as unknown as CartData, true],
+    [
+      'a category the server keeps closed',
+      initialOptionState(),
+      1,
+      { gifts_category_statuses: {} } as unknown as CartData,
+      true,
+    ],
     ['no cart', initialOptionState(), 1, null, true],
     ['a single choice taken by the bonus', ticked([1, bonus]), 1, open, true],
     ['a single choice taken by the promo code', ticked([2, promo]), 1, open, true],

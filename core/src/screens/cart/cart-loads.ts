@@ -14,7 +14,11 @@ export const quietly = (request: Answer): void => {
 // with the free times, or with none when their request failed or brought no map.
 export function dispatchCartLoads(
   dispatch: AppDispatch,
-  { organisation, orderType, polygonId }: Pick<CartPlace, 'organisation' | 'orderType' | 'polygonId'>,
+  {
+    organisation,
+    orderType,
+    polygonId,
+  }: Pick<CartPlace, 'organisation' | 'orderType' | 'polygonId'>,
 ): Promise<FreeTime['freeTime'] | undefined> {
   if (!organisation || !orderType) return Promise.resolve(undefined);
   quietly(

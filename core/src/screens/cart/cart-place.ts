@@ -1,11 +1,7 @@
 import { useMemo } from 'react';
 
 import type { CartChoice } from '../../store/cart/cart-bodies';
-import {
-  getCurrentOrderType,
-  getCurrentOrganisation,
-  getPolygonId,
-} from '../../store/selectors';
+import { getCurrentOrderType, getCurrentOrganisation, getPolygonId } from '../../store/selectors';
 import { useTypedSelector } from '../../store/use-typed-selector';
 
 // A restaurant or order type the loads and checks can use: an id that is not empty or 0.

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { giftAddBody } from '../../store/cart/cart-bodies';
 import { AsyncActionCart } from '../../store/cart/async-actions';
+import { giftAddBody } from '../../store/cart/cart-bodies';
 import { useTypedDispatch } from '../../store/use-typed-dispatch';
 import { quietly } from './cart-loads';
 import type { CartPlace } from './cart-place';

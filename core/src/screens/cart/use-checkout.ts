@@ -2,8 +2,8 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { InteractionManager } from 'react-native';
 
-import { useModal } from '../../components/modal/ModalProvider';
 import { ModalButtonsDirection } from '../../components/modal/modal-types';
+import { useModal } from '../../components/modal/ModalProvider';
 import { Routes } from '../../navigation/routes';
 import { getCurrentAddress, getToken } from '../../store/selectors';
 import { useTypedSelector } from '../../store/use-typed-selector';
@@ -27,7 +27,14 @@ const bordered = { modifier: 'bordered' } as const;
 
 // The next button of both carts. It waits for the cart's count changes first, so the payment
 // screen reads a cart that holds all of them.
-export function useCheckout({ config, place, flush, write, paymentParams, changeOrderType }: Checkout) {
+export function useCheckout({
+  config,
+  place,
+  flush,
+  write,
+  paymentParams,
+  changeOrderType,
+}: Checkout) {
   const navigation = useNavigation();
   const modal = useModal();
   const token = useTypedSelector(getToken);
@@ -83,7 +90,9 @@ export function useCheckout({ config, place, flush, write, paymentParams, change
             label: 'Подтвердить',
             onPress: () => {
               modal.close();
-              InteractionManager.runAfterInteractions(() => navigate(Routes.Payment, paymentParams));
+              InteractionManager.runAfterInteractions(() =>
+                navigate(Routes.Payment, paymentParams),
+              );
             },
           },
         ],

@@ -1,9 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { changeBody } from '../../store/cart/cart-bodies';
 import { ActionCart } from '../../store/cart/actions';
 import { AsyncActionCart } from '../../store/cart/async-actions';
+import { changeBody } from '../../store/cart/cart-bodies';
 import { counterDispatchHelper } from '../../store/cart/counter-dispatch-helper';
 import type { CartProduct } from '../../store/cart/types';
 import type { RootState } from '../../store/root-state';
@@ -49,7 +49,6 @@ export function useCountSender(place: CartPlace, { delayMs, oneAtATime }: Option
   };
 
   const lines = useLineDebounce(send, delayMs, { oneAtATime });
-  const { schedule, flush } = lines;
 
   const onChangeCount = useCallback(
     (line: Pick<CartProduct, 'key' | 'max_count'>, count: number) => {
@@ -59,11 +58,12 @@ export function useCountSender(place: CartPlace, { delayMs, oneAtATime }: Option
       dispatch(ActionCart.selectProduct(counterDispatchHelper({ id: key, count, items })));
       changes.current.next += 1;
       changes.current.latest.set(key, changes.current.next);
-      schedule(key, count);
+      lines.schedule(key, count);
     },
-    [dispatch, store, schedule],
+    [dispatch, store, lines],
   );
 
+  const flush = useCallback(() => lines.flush(), [lines]);
   const resyncOf = useCallback((key: string) => resyncs[key] ?? 0, [resyncs]);
 
   return { onChangeCount, flush, isInFlight: inFlightCount > 0, resyncOf };

@@ -28,7 +28,7 @@ import { DateTimePicker } from '@merko/core/src/screens/cart/view/components/dat
 import { PromoInput } from '@merko/core/src/screens/cart/view/components/PromoInput';
 import { PromoStatusLine } from '@merko/core/src/screens/cart/view/components/PromoStatusLine';
 import { ActionCart } from '@merko/core/src/store/cart/actions';
-import type { CartData, FreeTime } from '@merko/core/src/store/cart/types';
+import type { FreeTime } from '@merko/core/src/store/cart/types';
 import { useTypedDispatch } from '@merko/core/src/store/use-typed-dispatch';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { InteractionManager, StyleSheet, Text, View } from 'react-native';
@@ -115,7 +115,7 @@ export function CartWithGifts() {
           polygon_id: polygonId,
         }),
       );
-      if (answer && typeof answer === 'object') dispatch(ActionCart.setCartData(answer as CartData));
+      if (answer && typeof answer === 'object') dispatch(ActionCart.setCartData(answer));
     } catch {
       // The error guard has shown the failure.
     }
@@ -133,9 +133,7 @@ export function CartWithGifts() {
   const dates = freeTimeDates(freeTime);
   const write = useCallback(() => {
     dispatch(ActionCart.setComment(comment));
-    dispatch(
-      ActionCart.setSelectedBonus(optionState.isVisibleBonus ? bonusSpent(bonus.value) : 0),
-    );
+    dispatch(ActionCart.setSelectedBonus(optionState.isVisibleBonus ? bonusSpent(bonus.value) : 0));
     if (cartConfig.datePicker.isVisible) {
       dispatch(ActionCart.setPreOrderDate(`${chosenDate} ${chosenTime}`));
     }
@@ -224,9 +222,9 @@ export function CartWithGifts() {
             {optionState.isVisiblePromo && (
               <View style={styles.promo}>
                 <PromoInput
-                  onPress={promo.check}
+                  onPress={(code) => void promo.check(code)}
                   actualDiscount={actualDiscount}
-                  clearPromoCode={removePromoCode}
+                  clearPromoCode={() => void removePromoCode()}
                 />
                 <PromoStatusLine errorText={promo.errorText} cartData={cartData} />
               </View>

@@ -72,7 +72,9 @@ describe('the core cart', () => {
     // 2 × 549, less the pick-up discount of 10%.
     expect(await screen.findByText('2 товара на 989 ₽')).toBeOnTheScreen();
     await waitFor(() =>
-      expect(within(screen.getByTestId('pre-order-dates')).queryAllByRole('button')).not.toEqual([]),
+      expect(within(screen.getByTestId('pre-order-dates')).queryAllByRole('button')).not.toEqual(
+        [],
+      ),
     );
     expect(restaurant.requests().map(({ path }) => path)).toEqual([
       '/api/cart/cartAdditives',
@@ -87,7 +89,11 @@ describe('the core cart', () => {
   });
 
   it('sends a change for each of two lines changed quickly, each after its own pause', async () => {
-    const store = await customerWithCart(PICK_UP, { id: PHILADELPHIA }, { id: CALIFORNIA, times: 3 });
+    const store = await customerWithCart(
+      PICK_UP,
+      { id: PHILADELPHIA },
+      { id: CALIFORNIA, times: 3 },
+    );
     await openCart(store);
     const [first, second] = [line(store, PHILADELPHIA), line(store, CALIFORNIA)];
 
@@ -224,13 +230,19 @@ describe('the core cart', () => {
   });
 
   it('asks a guest to sign in and writes nothing', async () => {
-    const cartData = { products: [{ key: 'k', id: 1, count: 1, title: 'Ролл', price: 100 }], total_count: 1, total_cost: 100 } as unknown as CartData;
+    const cartData = {
+      products: [{ key: 'k', id: 1, count: 1, title: 'Ролл', price: 100 }],
+      total_count: 1,
+      total_cost: 100,
+    } as unknown as CartData;
     const store = createTestStore({ cart: { ...initialStateCart, cartData } });
     renderCart(store, Cart);
 
     fireEvent.changeText(screen.getByPlaceholderText('Комментарий к заказу'), 'Позвонить');
     fireEvent.press(screen.getByText('Оформить'));
-    expect(await screen.findByText('Для оформления заказа нужно авторизоватся !')).toBeOnTheScreen();
+    expect(
+      await screen.findByText('Для оформления заказа нужно авторизоватся !'),
+    ).toBeOnTheScreen();
     expect(store.getState().cart.comment).toBe('');
 
     fireEvent.press(screen.getByText('Авторизация'));
@@ -238,12 +250,14 @@ describe('the core cart', () => {
   });
 
   it('leads to the menu from the empty cart', async () => {
-    const store = await customerWithCart(PICK_UP);
+    const store = createTestStore();
     renderCart(store, Cart);
 
     fireEvent.press(await screen.findByText('Перейти в меню'));
 
-    await waitFor(() => expect(currentRoute()).toMatchObject({ name: 'Catalog', params: { ignoreModal: true } }));
+    await waitFor(() =>
+      expect(currentRoute()).toMatchObject({ name: 'Catalog', params: { ignoreModal: true } }),
+    );
   });
 
   it('lets a build take over the next button', async () => {

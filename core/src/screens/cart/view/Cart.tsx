@@ -147,7 +147,7 @@ export function Cart() {
               <PresentButton showModal={() => giftWindow.current?.show()} />
             )}
             <View style={styles.gap}>
-              <PromoInput onPress={promo.check} getRef={getPromoRef} />
+              <PromoInput onPress={(code) => void promo.check(code)} getRef={getPromoRef} />
             </View>
             <PromoStatusLine errorText={promo.errorText} cartData={cartData} />
             <View style={styles.bonusRow}>
@@ -159,7 +159,9 @@ export function Cart() {
                 theme="PRIMARY"
                 onToggle={() => setIsCheckedBonus((checked) => !checked)}
               />
-              {isCheckedBonus && <BonusInput value={bonus.value} onChangeText={bonus.onChangeText} />}
+              {isCheckedBonus && (
+                <BonusInput value={bonus.value} onChangeText={bonus.onChangeText} />
+              )}
             </View>
             <InfoRows
               isRemoted={isRemoted}

@@ -26,9 +26,7 @@ export function EmptyCartView({ iconSize, iconColor }: Props) {
         label="Перейти в меню"
         rounded
         onPress={() =>
-          navigation.dispatch(
-            CommonActions.navigate(Routes.Catalog, { ignoreModal: true }),
-          )
+          navigation.dispatch(CommonActions.navigate(Routes.Catalog, { ignoreModal: true }))
         }
         wrapperStyle={styles.button}
       />

@@ -23,7 +23,7 @@ import { catalogAddBody } from '../../../store/cart/cart-bodies';
 import type { Product } from '../../../store/catalog/types';
 import { ActionDelivery } from '../../../store/delivery/actions';
 import { AsyncActionsDelivery } from '../../../store/delivery/async-actions';
-import { getCurrentOrganisationId, getCurrentOrderTypeId } from '../../../store/selectors';
+import { getCurrentOrderTypeId, getCurrentOrganisationId } from '../../../store/selectors';
 import type { TestStore } from '../../../store/test-store';
 
 export const PICK_UP = 1;
@@ -66,12 +66,16 @@ export function renderCart(store: TestStore, Screen: ComponentType) {
   );
 }
 
-export const currentRoute = () => navigationRef.getCurrentRoute();
+type ShownRoute = { name: string; params?: object };
+
+export const currentRoute = (): ShownRoute | undefined => navigationRef.getCurrentRoute();
 
 // The city, order type and restaurant chosen as the delivery screens leave them.
 export async function chooseRestaurant(store: TestStore, orderType: number) {
   await store.dispatch(AsyncActionsDelivery.getOrderTypes());
-  await store.dispatch(AsyncActionsDelivery.getOrganisations({ city_id: CITY, order_type: orderType }));
+  await store.dispatch(
+    AsyncActionsDelivery.getOrganisations({ city_id: CITY, order_type: orderType }),
+  );
   store.dispatch(ActionDelivery.setCurrentOrderType(orderType));
   store.dispatch(ActionDelivery.setCurrentOrganisation(RESTAURANT));
 }

@@ -1,5 +1,5 @@
-import type { CartLinePictureProps } from '@merko/core/src/screens/cart/view/components/CartProductListItem';
 import { ImageRepository } from '@merko/core/src/config/image-repository';
+import type { CartLinePictureProps } from '@merko/core/src/screens/cart/view/components/CartProductListItem';
 import { memo, useState } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 

@@ -15,7 +15,10 @@ function InfoRowsWithPickupDiscountView({
   ...rows
 }: Props) {
   return (
-    <TotalsRows {...rows} pickupDiscount={{ isCheckedSaleForSelfDelivery, isEnabledDeliverySale }} />
+    <TotalsRows
+      {...rows}
+      pickupDiscount={{ isCheckedSaleForSelfDelivery, isEnabledDeliverySale }}
+    />
   );
 }
 

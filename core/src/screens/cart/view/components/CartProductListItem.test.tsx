@@ -109,7 +109,14 @@ describe('CartProductListItem', () => {
   it('shows no size line when the first size has no title', () => {
     line({
       options: {
-        childs: { size: [{ id: 1, title: '' }, { id: 2, title: '40 см' }], ingredients: [], additives: [] },
+        childs: {
+          size: [
+            { id: 1, title: '' },
+            { id: 2, title: '40 см' },
+          ],
+          ingredients: [],
+          additives: [],
+        },
       },
     });
 

@@ -17,13 +17,22 @@ describe('InfoRows', () => {
   it.each<[string, InfoRowsProps, string]>([
     [
       'the total with delivery, less the bonus',
-      { cartData: cart({ total_cost: 500, delivery_cost: 200 }), bonus: '100', isCheckedBonus: true },
+      {
+        cartData: cart({ total_cost: 500, delivery_cost: 200 }),
+        bonus: '100',
+        isCheckedBonus: true,
+      },
       '600 ₽',
     ],
     [
       'the cost with the promo code',
       {
-        cartData: cart({ promocodes: true, discount_cost: 900, actual_discount: 100, total_cost: 1000 }),
+        cartData: cart({
+          promocodes: true,
+          discount_cost: 900,
+          actual_discount: 100,
+          total_cost: 1000,
+        }),
       },
       '900 ₽',
     ],
@@ -32,7 +41,11 @@ describe('InfoRows', () => {
       { cartData: cart({ total_cost: 500 }), bonus: '100', isCheckedBonus: false },
       '500 ₽',
     ],
-    ['a ticked empty bonus takes nothing off', { cartData: cart({ total_cost: 500 }), bonus: '', isCheckedBonus: true }, '500 ₽'],
+    [
+      'a ticked empty bonus takes nothing off',
+      { cartData: cart({ total_cost: 500 }), bonus: '', isCheckedBonus: true },
+      '500 ₽',
+    ],
     ['no cart, bonus ticked', { bonus: '50', isCheckedBonus: true }, '-50 ₽'],
   ])('pays %s', (_, props, expected) => {
     render(<InfoRows {...props} />);
@@ -45,7 +58,12 @@ describe('InfoRows', () => {
         isRemoted
         bonus=""
         isCheckedBonus
-        cartData={cart({ total_cost: 1000, promocodes: true, discount_cost: 900, actual_discount: 100 })}
+        cartData={cart({
+          total_cost: 1000,
+          promocodes: true,
+          discount_cost: 900,
+          actual_discount: 100,
+        })}
       />,
     );
 

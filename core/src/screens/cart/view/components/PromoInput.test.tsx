@@ -50,14 +50,17 @@ describe('PromoInput', () => {
     const { store } = renderInput([4, 1]);
 
     fireEvent.press(screen.getByTestId('select-box'));
-    expect(screen.getAllByText(/^(FIRST10|SUMMER)$/).map((text) => text.props.children)).toEqual(
-      ['FIRST10', 'SUMMER'],
-    );
+    expect(screen.getAllByText(/^(FIRST10|SUMMER)$/).map((text) => text.props.children)).toEqual([
+      'FIRST10',
+      'SUMMER',
+    ]);
     fireEvent.press(screen.getByText('SUMMER'));
 
     expect(await screen.findByDisplayValue('SUMMER')).toBeOnTheScreen();
     // A code taken later joins the list.
-    act(() => store.dispatch(ActionCatalog.setActivePromoCodes(2)));
+    act(() => {
+      store.dispatch(ActionCatalog.setActivePromoCodes(2));
+    });
     expect(screen.getByText('ROLL300')).toBeOnTheScreen();
   });
 
@@ -81,7 +84,9 @@ describe('PromoInput', () => {
 describe('activatedPromoCodes', () => {
   it('takes banner ids as numbers and nothing from a missing list', () => {
     const texts = [{ id: '2', promocode: 'ROLL300' }] as unknown as Banner[];
-    expect(activatedPromoCodes(texts, [2])).toEqual([{ id: 2, label: 'ROLL300', value: 'ROLL300' }]);
+    expect(activatedPromoCodes(texts, [2])).toEqual([
+      { id: 2, label: 'ROLL300', value: 'ROLL300' },
+    ]);
     expect(activatedPromoCodes(null, [2])).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
-import { Divider } from '@merko/core/src/components/list-items/Divider';
 import { style } from '@merko/core/src/components/layout/style';
+import { Divider } from '@merko/core/src/components/list-items/Divider';
 import { getAppSettings, getCurrentOrderType } from '@merko/core/src/store/selectors';
 import { useTypedSelector } from '@merko/core/src/store/use-typed-selector';
 import { memo } from 'react';

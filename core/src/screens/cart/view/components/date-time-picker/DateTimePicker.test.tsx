@@ -77,7 +77,9 @@ describe('DateTimePicker', () => {
   });
 
   it('offers nothing before the free times are known', () => {
-    render(<DateTimePicker date={[]} time={[]} onSelectDate={jest.fn()} onSelectTime={jest.fn()} />);
+    render(
+      <DateTimePicker date={[]} time={[]} onSelectDate={jest.fn()} onSelectTime={jest.fn()} />,
+    );
     expect(within(screen.getByTestId('pre-order-dates')).queryAllByRole('button')).toEqual([]);
   });
 });

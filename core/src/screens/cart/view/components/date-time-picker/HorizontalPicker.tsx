@@ -1,10 +1,5 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import {
-  type LayoutChangeEvent,
-  ScrollView,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { type LayoutChangeEvent, ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 
 import { HorizontalPickerItem } from './HorizontalPickerItem';
 
@@ -23,10 +18,7 @@ function HorizontalPickerView({ data, onSelect, contentContainerStyle, testID }:
     (event: LayoutChangeEvent) => setPillWidth(event.nativeEvent.layout.width),
     [],
   );
-  const snapOffsets = useMemo(
-    () => data.map((_, index) => index * pillWidth),
-    [data, pillWidth],
-  );
+  const snapOffsets = useMemo(() => data.map((_, index) => index * pillWidth), [data, pillWidth]);
 
   return (
     <ScrollView

@@ -19,10 +19,7 @@ function HorizontalPickerItemView({ title, isSelected, onSelect, onLayout }: Pro
       onLayout={onLayout}
       accessibilityRole="button"
       accessibilityState={{ selected: isSelected }}
-      style={[
-        styles.pill,
-        isSelected && { backgroundColor: cartConfig.datePicker.selectedColor },
-      ]}
+      style={[styles.pill, isSelected && { backgroundColor: cartConfig.datePicker.selectedColor }]}
     >
       <Text style={[styles.label, isSelected && styles.selectedLabel]}>{title}</Text>
     </Pressable>

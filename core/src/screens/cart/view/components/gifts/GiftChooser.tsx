@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { style } from '../../../../../components/layout/style';
 import {
-  type RadioButtonItem,
   RadioButtonCore,
+  type RadioButtonItem,
 } from '../../../../../components/radio-button/RadioButtonCore';
 import { ThemedButton } from '../../../../../components/themed-button/ThemedButton';
 import { Config } from '../../../../../config/config';

@@ -1,0 +1,319 @@
+import {
+  addDishes,
+  chooseRestaurant,
+  currentRoute,
+  DELIVERY,
+  PICK_UP,
+  renderCart,
+  requestsTo,
+  waitForRequests,
+} from '@merko/core/src/screens/cart/view/cart-test-root';
+import { setApiToken, setBaseUrl } from '@merko/core/src/store/api/api-service';
+import { initialStateCart } from '@merko/core/src/store/cart/initial-state';
+import type { CartData } from '@merko/core/src/store/cart/types';
+import { ActionDelivery } from '@merko/core/src/store/delivery/actions';
+import { startServers, stopServers, type TestServers } from '@merko/core/src/store/test-servers';
+import {
+  createTestStore,
+  signInDemoCustomer,
+  type TestStore,
+} from '@merko/core/src/store/test-store';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { reducerCartGifts } from '../../../store/cart-gifts/reducer';
+import { CartWithGifts } from './CartWithGifts';
+
+jest.mock(
+  '@merko/core/src/config/settings',
+  () =>
+    jest.requireActual<typeof import('@merko/core/src/store/test-servers')>(
+      '@merko/core/src/store/test-servers',
+    ).testSettings,
+);
+
+let restaurant: TestServers['restaurant'];
+
+const CHANGE = '/api/cart/change';
+const PHILADELPHIA = 201;
+const CALIFORNIA = 202;
+const BONUS = 1;
+const PROMO = 2;
+const PICK_UP_SALE = 3;
+
+beforeAll(async () => {
+  ({ restaurant } = await startServers());
+  setBaseUrl(restaurant.url);
+});
+
+afterAll(stopServers);
+
+beforeEach(() => {
+  restaurant.reset();
+  setApiToken('');
+});
+
+const extra = { cartGifts: reducerCartGifts };
+
+async function customerWithCart(orderType: number, ...dishes: { id: number; times?: number }[]) {
+  const store = createTestStore(undefined, extra);
+  await signInDemoCustomer(store, restaurant.smsCode);
+  await chooseRestaurant(store, orderType);
+  await addDishes(store, ...dishes);
+  restaurant.clearRequests();
+  return store;
+}
+
+const line = (store: TestStore, id: number) =>
+  store.getState().cart.cartData?.products?.find((entry) => entry.id === id);
+const lineView = (store: TestStore, id: number) =>
+  within(screen.getByTestId(`cart-line-${line(store, id)?.key}`));
+const pills = (rowId: string) =>
+  within(screen.getByTestId(rowId))
+    .getAllByRole('button')
+    .map((pill) => within(pill).getByText(/.+/));
+const option = (id: number) => screen.getByTestId(`cart-option-${id}`);
+const totals = () => within(screen.getByTestId('cart-totals'));
+
+// The six loads have come once the options and the free times are drawn.
+async function openCart(store: TestStore) {
+  renderCart(store, CartWithGifts);
+  await screen.findByTestId(`cart-option-${BONUS}`);
+  await waitFor(() => expect(pills('pre-order-dates').length).toBeGreaterThan(1));
+  await waitFor(() => expect(store.getState().cart.presents).not.toBeNull());
+}
+
+describe('the cart with gifts', () => {
+  it('loads the additions, gifts, cart, times, options and gift categories, in this order', async () => {
+    const store = await customerWithCart(PICK_UP, { id: PHILADELPHIA, times: 2 });
+    await openCart(store);
+
+    expect(restaurant.requests().map(({ path }) => path)).toEqual([
+      '/api/content/getCartAddivies',
+      '/api/cart/cartAdditives',
+      '/api/cart/getCart',
+      '/api/cart/getFreeTime',
+      '/api/cart/getOptions',
+      '/api/cart/getGiftsNew',
+    ]);
+    // The sum before the pick-up discount.
+    expect(screen.getByText('2 товара на 1098 ₽')).toBeOnTheScreen();
+    expect(screen.getByText('Соус соевый')).toBeOnTheScreen();
+  });
+
+  it('sends the changes of two lines one after the other, the steppers waiting meanwhile', async () => {
+    const store = await customerWithCart(PICK_UP, { id: PHILADELPHIA }, { id: CALIFORNIA });
+    await openCart(store);
+    const [first, second] = [line(store, PHILADELPHIA), line(store, CALIFORNIA)];
+    restaurant.addFault({ path: CHANGE, delayMs: 400, times: 1 });
+
+    fireEvent.press(lineView(store, PHILADELPHIA).getByTestId('counter-plus'));
+    fireEvent.press(lineView(store, CALIFORNIA).getByTestId('counter-plus'));
+    await waitForRequests(restaurant, CHANGE, 1);
+    expect(lineView(store, PHILADELPHIA).getByTestId('counter-plus')).toBeDisabled();
+
+    await waitForRequests(restaurant, CHANGE, 2);
+    expect(requestsTo(restaurant, CHANGE).map(({ body }) => body)).toEqual([
+      expect.objectContaining({ key: first?.key, count: 2 }),
+      expect.objectContaining({ key: second?.key, count: 2 }),
+    ]);
+    await waitFor(() => expect(line(store, CALIFORNIA)?.count).toBe(2));
+    await waitFor(() =>
+      expect(lineView(store, PHILADELPHIA).getByTestId('counter-plus')).toBeEnabled(),
+    );
+    expect(line(store, PHILADELPHIA)?.count).toBe(2);
+  });
+
+  it('frees the steppers and shows the server count after a failed change', async () => {
+    const store = await customerWithCart(PICK_UP, { id: PHILADELPHIA });
+    await openCart(store);
+    restaurant.addFault({ path: CHANGE, status: 500, times: 1 });
+
+    fireEvent.press(lineView(store, PHILADELPHIA).getByTestId('counter-plus'));
+
+    await waitForRequests(restaurant, CHANGE, 1);
+    await waitFor(() =>
+      expect(lineView(store, PHILADELPHIA).getByTestId('counter-plus')).toBeEnabled(),
+    );
+    expect(lineView(store, PHILADELPHIA).getByText('1')).toBeOnTheScreen();
+  });
+
+  it('waits for the change in flight before it leads on', async () => {
+    const store = await customerWithCart(PICK_UP, { id: PHILADELPHIA });
+    await openCart(store);
+    restaurant.addFault({ path: CHANGE, delayMs: 300, times: 1 });
+
+    fireEvent.press(lineView(store, PHILADELPHIA).getByTestId('counter-plus'));
+    fireEvent.press(screen.getByText('Оформить'));
+
+    await screen.findByText(/^Вы заберете свой заказ из /);
+    expect(line(store, PHILADELPHIA)?.count).toBe(2);
+  });
+
+  it('applies a promo code under its option, removes it with the cross and shows refusals', async () => {
+    const store = await customerWithCart(PICK_UP, { id: PHILADELPHIA });
+    await openCart(store);
+    expect(screen.queryByPlaceholderText('Введите промокод')).toBeNull();
+
+    fireEvent.press(option(PROMO));
+    // One option at a time: the others wait.
+    expect(option(BONUS)).toBeDisabled();
+    fireEvent.changeText(screen.getByPlaceholderText('Введите промокод'), 'NOPE');
+    fireEvent.press(screen.getByText('Проверить'));
+    expect(await screen.findByText('Такого промокода нет')).toBeOnTheScreen();
+
+    fireEvent.changeText(screen.getByPlaceholderText('Введите промокод'), 'FIRST10');
+    fireEvent.press(screen.getByText('Проверить'));
+    await waitFor(() => expect(store.getState().cart.cartData?.actual_discount).toBe(54));
+    expect(totals().getByText('- 54 ₽')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('promo-clear'));
+    await waitFor(() => expect(store.getState().cart.cartData?.promocodes).toBe(false));
+    expect(requestsTo(restaurant, '/api/cart/removePromo')).toHaveLength(1);
+    expect(screen.getByText('Проверить')).toBeOnTheScreen();
+  });
+
+  it('removes an applied code when its option is unticked', async () => {
+    const store = await customerWithCart(PICK_UP, { id: PHILADELPHIA });
+    await openCart(store);
+    fireEvent.press(option(PROMO));
+    fireEvent.changeText(screen.getByPlaceholderText('Введите промокод'), 'FIRST10');
+    fireEvent.press(screen.getByText('Проверить'));
+    await screen.findByText('Промокод применен. Скидка 54 ₽');
+
+    fireEvent.press(option(PROMO));
+
+    await waitFor(() => expect(store.getState().cart.cartData?.promocodes).toBe(false));
+    expect(requestsTo(restaurant, '/api/cart/removePromo')[0]?.body).toEqual({
+      order_type: PICK_UP,
+      id_org: 1,
+      polygon_id: null,
+    });
+    expect(screen.queryByPlaceholderText('Введите промокод')).toBeNull();
+  });
+
+  it('spends the bonus of its option, clamped, and hands the pick-up discount to the payment', async () => {
+    const store = await customerWithCart(PICK_UP, { id: PHILADELPHIA, times: 2 });
+    await openCart(store);
+
+    fireEvent.press(option(BONUS));
+    const field = screen.getByTestId('bonus-input');
+    expect(field.props.value).toBe('296');
+    fireEvent.changeText(field, 'много');
+    expect(field.props.value).toBe('0');
+    fireEvent.changeText(field, '1000');
+    fireEvent.press(screen.getByText('Оформить'));
+    fireEvent.press(await screen.findByText('Подтвердить'));
+
+    await waitFor(() => expect(currentRoute()?.name).toBe('Payment'));
+    expect(currentRoute()?.params).toEqual({ enabledDeliverySale: false });
+    expect(store.getState().cart.selectedBonus).toBe(296);
+  });
+
+  it('takes the pick-up discount into the totals and drops it when the order becomes a delivery', async () => {
+    const store = await customerWithCart(PICK_UP, { id: PHILADELPHIA, times: 2 });
+    await openCart(store);
+
+    fireEvent.press(option(PICK_UP_SALE));
+    expect(totals().getByText('Скидка за самовывоз')).toBeOnTheScreen();
+    expect(totals().getByText('989 ₽')).toBeOnTheScreen();
+
+    act(() => {
+      store.dispatch(ActionDelivery.setCurrentOrderType(DELIVERY));
+    });
+    expect(totals().queryByText('Скидка за самовывоз')).toBeNull();
+    act(() => {
+      store.dispatch(ActionDelivery.setCurrentOrderType(PICK_UP));
+    });
+
+    expect(option(PICK_UP_SALE).props.accessibilityState).toMatchObject({ checked: false });
+    expect(option(BONUS)).toBeEnabled();
+  });
+
+  it('hands a ticked pick-up discount to the payment screen', async () => {
+    const store = await customerWithCart(PICK_UP, { id: PHILADELPHIA, times: 2 });
+    await openCart(store);
+
+    fireEvent.press(option(PICK_UP_SALE));
+    fireEvent.press(screen.getByText('Оформить'));
+    fireEvent.press(await screen.findByText('Подтвердить'));
+
+    await waitFor(() => expect(currentRoute()?.params).toEqual({ enabledDeliverySale: true }));
+  });
+
+  it('opens a gift category that the cart sum opened and takes one of its gifts', async () => {
+    // 3 × 549 less 10%: 1483, past the drink at 1000, short of the roll at 1500.
+    const store = await customerWithCart(PICK_UP, { id: PHILADELPHIA, times: 3 });
+    await openCart(store);
+    expect(screen.getByText('17 ₽')).toBeOnTheScreen();
+    expect(screen.getByTestId('gift-category-card-0')).toBeDisabled();
+
+    fireEvent.press(screen.getByTestId('gift-category-card-1'));
+    fireEvent.press(await screen.findByText('Лимонад «Юдзу», 0,5 л'));
+    fireEvent.press(screen.getByText('Выбрать'));
+
+    await waitFor(() =>
+      expect(store.getState().cart.cartData?.selected_gift_modificator_ids).toEqual([905]),
+    );
+    expect(requestsTo(restaurant, '/api/cart/add')[0]?.body).toMatchObject({ id: 905, count: 1 });
+    // The taken gift is the order's one offer: the options wait.
+    expect(option(BONUS)).toBeDisabled();
+  });
+
+  it('closes every gift category while an option takes the single choice', async () => {
+    const store = await customerWithCart(PICK_UP, { id: PHILADELPHIA, times: 3 });
+    await openCart(store);
+    expect(screen.getByTestId('gift-category-card-1')).toBeEnabled();
+
+    fireEvent.press(option(BONUS));
+
+    expect(screen.getByTestId('gift-category-card-1')).toBeDisabled();
+  });
+
+  it('writes the first date with no time when nothing was tapped', async () => {
+    const store = await customerWithCart(PICK_UP, { id: PHILADELPHIA, times: 2 });
+    await openCart(store);
+    const [first] = pills('pre-order-dates').map((pill) => String(pill.props.children));
+
+    fireEvent.press(screen.getByText('Оформить'));
+    await screen.findByText('Подтвердить');
+
+    expect(store.getState().cart.preOrderDate).toBe(`${first} `);
+  });
+
+  it('writes a tapped date and time, and drops the time when another date is tapped', async () => {
+    const store = await customerWithCart(PICK_UP, { id: PHILADELPHIA, times: 2 });
+    await openCart(store);
+    const dates = pills('pre-order-dates').map((pill) => String(pill.props.children));
+    const [second, third] = [dates[1], dates[2]];
+
+    fireEvent.press(screen.getByText(String(second)));
+    const time = String(pills('pre-order-times')[1]?.props.children);
+    fireEvent.press(screen.getByText(time));
+    fireEvent.press(screen.getByText('Оформить'));
+    await screen.findByText('Подтвердить');
+    expect(store.getState().cart.preOrderDate).toBe(`${second} ${time}`);
+    fireEvent.press(screen.getByText('Изменить'));
+
+    fireEvent.press(screen.getByText(String(third)));
+    fireEvent.press(screen.getByText('Оформить'));
+    await screen.findByText('Подтвердить');
+
+    expect(store.getState().cart.preOrderDate).toBe(`${third} `);
+  });
+
+  it('asks a guest to sign in', async () => {
+    const cartData = {
+      products: [{ key: 'k', id: 1, count: 1, title: 'Ролл', price: 100 }],
+      total_count: 1,
+      original_total_cost: 100,
+    } as unknown as CartData;
+    const store = createTestStore({ cart: { ...initialStateCart, cartData } }, extra);
+    renderCart(store, CartWithGifts);
+
+    fireEvent.press(screen.getByText('Оформить'));
+    fireEvent.press(await screen.findByText('Авторизация'));
+
+    await waitFor(() => expect(currentRoute()?.name).toBe('LoginStack'));
+    expect(store.getState().cart.preOrderDate).toBe('');
+  });
+});

@@ -1,0 +1,168 @@
+import type { Page } from '@playwright/test';
+
+import { DEMO_PHONE, expect, standIn, storedLogin, test } from './fixtures';
+
+const SPLASH_MS = 4000;
+const PICK_UP = 1;
+const RESTAURANT = 1;
+const PHILADELPHIA = 201;
+const CALIFORNIA = 202;
+
+type CartLine = { key: string; id: number; count: number };
+type StandInCart = {
+  products: CartLine[];
+  discount_cost: number;
+  total_cost: number;
+  original_total_cost: number;
+  delivery_cost: number;
+  actual_discount: number;
+  max_bonus: number;
+};
+
+const text = (page: Page, value: string) => page.getByText(value, { exact: true });
+
+const apiHeaders = (token: string) => ({
+  'content-type': 'application/json',
+  'x-api-token': process.env.STAND_IN_API_TOKEN ?? '',
+  authorization: `Bearer ${token}`,
+});
+
+async function api<T>(token: string, path: string, body?: object): Promise<T> {
+  const res = await fetch(`${standIn.url()}${path}`, {
+    method: body ? 'POST' : 'GET',
+    headers: apiHeaders(token),
+    body: body && JSON.stringify(body),
+  });
+  return (await res.json()) as T;
+}
+
+const place = { order_type: PICK_UP, id_org: RESTAURANT, polygon_id: null };
+
+const standInCart = (token: string) => api<StandInCart>(token, '/api/cart/getCart', place);
+
+// The restaurant and the pick-up order type chosen, as the delivery screens leave them stored.
+async function storedDelivery(token: string): Promise<string> {
+  const orderTypes = await api<{ id: number }[]>(token, '/api/info/getOrderTypes');
+  const { orgs } = await api<{ orgs: { id: number }[] }>(
+    token,
+    `/api/organizations/getOrganizations?city_id=1&order_type=${PICK_UP}`,
+  );
+  const delivery = {
+    isLoading: false,
+    error: false,
+    addressList: [],
+    cities: [],
+    organisations: orgs,
+    orderTypes,
+    currentCity: null,
+    currentOrganisation: orgs.find(({ id }) => id === RESTAURANT),
+    currentOrderType: orderTypes.find(({ id }) => id === PICK_UP),
+    currentAddress: null,
+    polygonId: null,
+  };
+  return JSON.stringify({
+    delivery: JSON.stringify(delivery),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  });
+}
+
+// A signed-in customer with these dishes in the stand-in's cart, on the cart tab.
+async function openCart(page: Page, dishes: number[]): Promise<string> {
+  const token = await standIn.signIn(DEMO_PHONE);
+  for (const id of dishes) await api(token, '/api/cart/add', { ...place, id, count: 1 });
+  const stored = [storedLogin(token), await storedDelivery(token)];
+  await page.addInitScript(
+    ([login, root]) => {
+      if (!sessionStorage.getItem('persist:login')) sessionStorage.setItem('persist:login', login);
+      if (!localStorage.getItem('persist:root')) localStorage.setItem('persist:root', root);
+    },
+    stored,
+  );
+  await page.goto('/');
+  await page.getByTestId('tab-Cart').click({ timeout: SPLASH_MS + 3000 });
+  return token;
+}
+
+const amountShown = (page: Page) =>
+  page.getByTestId('cart-totals').getByText(/₽$/).last().textContent();
+
+const lineOf = (page: Page, cart: StandInCart, id: number) =>
+  page.getByTestId(`cart-line-${cart.products.find((line) => line.id === id)?.key}`);
+
+const changeBodies = async () =>
+  (await standIn.requests())
+    .filter(({ path }) => path === '/api/cart/change')
+    .map(({ body }) => body);
+
+test('a customer changes two lines, applies a promo code and sees the stand-in’s sums', async ({
+  page,
+}) => {
+  const token = await openCart(page, [PHILADELPHIA, CALIFORNIA, CALIFORNIA]);
+  const before = await standInCart(token);
+  await expect(lineOf(page, before, CALIFORNIA)).toBeVisible();
+  await standIn.clearRequests();
+
+  await lineOf(page, before, PHILADELPHIA).getByTestId('counter-plus').click();
+  await lineOf(page, before, CALIFORNIA).getByTestId('counter-minus').click();
+
+  await expect
+    .poll(changeBodies)
+    .toEqual([
+      expect.objectContaining({ key: before.products[0]?.key, count: 2 }),
+      expect.objectContaining({ key: before.products[1]?.key, count: 1 }),
+    ]);
+  await expect(lineOf(page, before, PHILADELPHIA).getByText('2', { exact: true })).toBeVisible();
+
+  await page.getByTestId('cart-option-2').click();
+  const field = page.getByPlaceholder('Введите промокод');
+  await field.fill('НЕТКОДА');
+  await text(page, 'Проверить').click();
+  await expect(text(page, 'Такого промокода нет')).toBeVisible();
+
+  await field.fill('FIRST10');
+  await text(page, 'Проверить').click();
+  const priced = await standInCart(token);
+  await expect(text(page, `Промокод применен. Скидка ${priced.actual_discount} ₽`)).toBeVisible();
+  expect(priced.actual_discount).toBeGreaterThan(0);
+  await expect
+    .poll(() => amountShown(page))
+    .toBe(`${priced.discount_cost + priced.delivery_cost} ₽`);
+});
+
+test('a customer takes a gift from a category that the cart sum opened', async ({ page }) => {
+  const token = await openCart(page, [PHILADELPHIA, PHILADELPHIA, PHILADELPHIA]);
+  const card = page.getByTestId('gift-category-card-1');
+  await expect(card).toBeEnabled();
+
+  await card.click();
+  await text(page, 'Морс клюквенный, 0,5 л').click();
+  await text(page, 'Выбрать').click();
+
+  await expect(page.getByTestId(/^cart-line-904/)).toBeVisible();
+  const priced = await standInCart(token);
+  expect(priced.products.map(({ id }) => id)).toContain(904);
+  // Without the pick-up discount's option the customer pays the sum before it.
+  await expect
+    .poll(() => amountShown(page))
+    .toBe(`${priced.original_total_cost + priced.delivery_cost} ₽`);
+});
+
+test('a customer pays part of the order with bonuses', async ({ page }) => {
+  const token = await openCart(page, [PHILADELPHIA, PHILADELPHIA]);
+  const priced = await standInCart(token);
+  await page.getByTestId('cart-option-1').click();
+
+  await expect(page.getByTestId('bonus-input')).toHaveValue(String(priced.max_bonus));
+  await expect(text(page, 'Оплачено бонусами')).toBeVisible();
+  await expect
+    .poll(() => amountShown(page))
+    .toBe(`${priced.original_total_cost + priced.delivery_cost - priced.max_bonus} ₽`);
+});
+
+test('an empty cart leads back to the menu', async ({ page }) => {
+  await openCart(page, []);
+
+  await text(page, 'Перейти в меню').click();
+
+  await expect(page.getByTestId('tab-Catalog')).toHaveAttribute('aria-selected', 'true');
+});

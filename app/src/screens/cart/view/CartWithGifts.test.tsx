@@ -1,7 +1,8 @@
 import {
-  addDishes,
-  chooseRestaurant,
+  cartLine,
+  cartLineView,
   currentRoute,
+  customerWithCart,
   DELIVERY,
   PICK_UP,
   renderCart,
@@ -13,11 +14,7 @@ import { initialStateCart } from '@merko/core/src/store/cart/initial-state';
 import type { CartData } from '@merko/core/src/store/cart/types';
 import { ActionDelivery } from '@merko/core/src/store/delivery/actions';
 import { startServers, stopServers, type TestServers } from '@merko/core/src/store/test-servers';
-import {
-  createTestStore,
-  signInDemoCustomer,
-  type TestStore,
-} from '@merko/core/src/store/test-store';
+import { createTestStore, type TestStore } from '@merko/core/src/store/test-store';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { reducerCartGifts } from '../../../store/cart-gifts/reducer';
@@ -54,19 +51,6 @@ beforeEach(() => {
 
 const extra = { cartGifts: reducerCartGifts };
 
-async function customerWithCart(orderType: number, ...dishes: { id: number; times?: number }[]) {
-  const store = createTestStore(undefined, extra);
-  await signInDemoCustomer(store, restaurant.smsCode);
-  await chooseRestaurant(store, orderType);
-  await addDishes(store, ...dishes);
-  restaurant.clearRequests();
-  return store;
-}
-
-const line = (store: TestStore, id: number) =>
-  store.getState().cart.cartData?.products?.find((entry) => entry.id === id);
-const lineView = (store: TestStore, id: number) =>
-  within(screen.getByTestId(`cart-line-${line(store, id)?.key}`));
 const pills = (rowId: string) =>
   within(screen.getByTestId(rowId))
     .getAllByRole('button')
@@ -84,7 +68,12 @@ async function openCart(store: TestStore) {
 
 describe('the cart with gifts', () => {
   it('loads the additions, gifts, cart, times, options and gift categories, in this order', async () => {
-    const store = await customerWithCart(PICK_UP, { id: PHILADELPHIA, times: 2 });
+    const store = await customerWithCart(
+      restaurant,
+      PICK_UP,
+      [{ id: PHILADELPHIA, times: 2 }],
+      extra,
+    );
     await openCart(store);
 
     expect(restaurant.requests().map(({ path }) => path)).toEqual([
@@ -101,56 +90,61 @@ describe('the cart with gifts', () => {
   });
 
   it('sends the changes of two lines one after the other, the steppers waiting meanwhile', async () => {
-    const store = await customerWithCart(PICK_UP, { id: PHILADELPHIA }, { id: CALIFORNIA });
+    const store = await customerWithCart(
+      restaurant,
+      PICK_UP,
+      [{ id: PHILADELPHIA }, { id: CALIFORNIA }],
+      extra,
+    );
     await openCart(store);
-    const [first, second] = [line(store, PHILADELPHIA), line(store, CALIFORNIA)];
+    const [first, second] = [cartLine(store, PHILADELPHIA), cartLine(store, CALIFORNIA)];
     restaurant.addFault({ path: CHANGE, delayMs: 400, times: 1 });
 
-    fireEvent.press(lineView(store, PHILADELPHIA).getByTestId('counter-plus'));
-    fireEvent.press(lineView(store, CALIFORNIA).getByTestId('counter-plus'));
+    fireEvent.press(cartLineView(store, PHILADELPHIA).getByTestId('counter-plus'));
+    fireEvent.press(cartLineView(store, CALIFORNIA).getByTestId('counter-plus'));
     await waitForRequests(restaurant, CHANGE, 1);
-    expect(lineView(store, PHILADELPHIA).getByTestId('counter-plus')).toBeDisabled();
+    expect(cartLineView(store, PHILADELPHIA).getByTestId('counter-plus')).toBeDisabled();
 
     await waitForRequests(restaurant, CHANGE, 2);
     expect(requestsTo(restaurant, CHANGE).map(({ body }) => body)).toEqual([
       expect.objectContaining({ key: first?.key, count: 2 }),
       expect.objectContaining({ key: second?.key, count: 2 }),
     ]);
-    await waitFor(() => expect(line(store, CALIFORNIA)?.count).toBe(2));
+    await waitFor(() => expect(cartLine(store, CALIFORNIA)?.count).toBe(2));
     await waitFor(() =>
-      expect(lineView(store, PHILADELPHIA).getByTestId('counter-plus')).toBeEnabled(),
+      expect(cartLineView(store, PHILADELPHIA).getByTestId('counter-plus')).toBeEnabled(),
     );
-    expect(line(store, PHILADELPHIA)?.count).toBe(2);
+    expect(cartLine(store, PHILADELPHIA)?.count).toBe(2);
   });
 
   it('frees the steppers and shows the server count after a failed change', async () => {
-    const store = await customerWithCart(PICK_UP, { id: PHILADELPHIA });
+    const store = await customerWithCart(restaurant, PICK_UP, [{ id: PHILADELPHIA }], extra);
     await openCart(store);
     restaurant.addFault({ path: CHANGE, status: 500, times: 1 });
 
-    fireEvent.press(lineView(store, PHILADELPHIA).getByTestId('counter-plus'));
+    fireEvent.press(cartLineView(store, PHILADELPHIA).getByTestId('counter-plus'));
 
     await waitForRequests(restaurant, CHANGE, 1);
     await waitFor(() =>
-      expect(lineView(store, PHILADELPHIA).getByTestId('counter-plus')).toBeEnabled(),
+      expect(cartLineView(store, PHILADELPHIA).getByTestId('counter-plus')).toBeEnabled(),
     );
-    expect(lineView(store, PHILADELPHIA).getByText('1')).toBeOnTheScreen();
+    expect(cartLineView(store, PHILADELPHIA).getByText('1')).toBeOnTheScreen();
   });
 
   it('waits for the change in flight before it leads on', async () => {
-    const store = await customerWithCart(PICK_UP, { id: PHILADELPHIA });
+    const store = await customerWithCart(restaurant, PICK_UP, [{ id: PHILADELPHIA }], extra);
     await openCart(store);
     restaurant.addFault({ path: CHANGE, delayMs: 300, times: 1 });
 
-    fireEvent.press(lineView(store, PHILADELPHIA).getByTestId('counter-plus'));
+    fireEvent.press(cartLineView(store, PHILADELPHIA).getByTestId('counter-plus'));
     fireEvent.press(screen.getByText('Оформить'));
 
     await screen.findByText(/^Вы заберете свой заказ из /);
-    expect(line(store, PHILADELPHIA)?.count).toBe(2);
+    expect(cartLine(store, PHILADELPHIA)?.count).toBe(2);
   });
 
   it('applies a promo code under its option, removes it with the cross and shows refusals', async () => {
-    const store = await customerWithCart(PICK_UP, { id: PHILADELPHIA });
+    const store = await customerWithCart(restaurant, PICK_UP, [{ id: PHILADELPHIA }], extra);
     await openCart(store);
     expect(screen.queryByPlaceholderText('Введите промокод')).toBeNull();
 
@@ -173,7 +167,7 @@ describe('the cart with gifts', () => {
   });
 
   it('removes an applied code when its option is unticked', async () => {
-    const store = await customerWithCart(PICK_UP, { id: PHILADELPHIA });
+    const store = await customerWithCart(restaurant, PICK_UP, [{ id: PHILADELPHIA }], extra);
     await openCart(store);
     fireEvent.press(option(PROMO));
     fireEvent.changeText(screen.getByPlaceholderText('Введите промокод'), 'FIRST10');
@@ -192,7 +186,12 @@ describe('the cart with gifts', () => {
   });
 
   it('spends the bonus of its option, clamped, and hands the pick-up discount to the payment', async () => {
-    const store = await customerWithCart(PICK_UP, { id: PHILADELPHIA, times: 2 });
+    const store = await customerWithCart(
+      restaurant,
+      PICK_UP,
+      [{ id: PHILADELPHIA, times: 2 }],
+      extra,
+    );
     await openCart(store);
 
     fireEvent.press(option(BONUS));
@@ -210,7 +209,12 @@ describe('the cart with gifts', () => {
   });
 
   it('takes the pick-up discount into the totals and drops it when the order becomes a delivery', async () => {
-    const store = await customerWithCart(PICK_UP, { id: PHILADELPHIA, times: 2 });
+    const store = await customerWithCart(
+      restaurant,
+      PICK_UP,
+      [{ id: PHILADELPHIA, times: 2 }],
+      extra,
+    );
     await openCart(store);
 
     fireEvent.press(option(PICK_UP_SALE));
@@ -230,7 +234,12 @@ describe('the cart with gifts', () => {
   });
 
   it('hands a ticked pick-up discount to the payment screen', async () => {
-    const store = await customerWithCart(PICK_UP, { id: PHILADELPHIA, times: 2 });
+    const store = await customerWithCart(
+      restaurant,
+      PICK_UP,
+      [{ id: PHILADELPHIA, times: 2 }],
+      extra,
+    );
     await openCart(store);
 
     fireEvent.press(option(PICK_UP_SALE));
@@ -242,7 +251,12 @@ describe('the cart with gifts', () => {
 
   it('opens a gift category that the cart sum opened and takes one of its gifts', async () => {
     // 3 × 549 less 10%: 1483, past the drink at 1000, short of the roll at 1500.
-    const store = await customerWithCart(PICK_UP, { id: PHILADELPHIA, times: 3 });
+    const store = await customerWithCart(
+      restaurant,
+      PICK_UP,
+      [{ id: PHILADELPHIA, times: 3 }],
+      extra,
+    );
     await openCart(store);
     expect(screen.getByText('17 ₽')).toBeOnTheScreen();
     expect(screen.getByTestId('gift-category-card-0')).toBeDisabled();
@@ -260,7 +274,12 @@ describe('the cart with gifts', () => {
   });
 
   it('closes every gift category while an option takes the single choice', async () => {
-    const store = await customerWithCart(PICK_UP, { id: PHILADELPHIA, times: 3 });
+    const store = await customerWithCart(
+      restaurant,
+      PICK_UP,
+      [{ id: PHILADELPHIA, times: 3 }],
+      extra,
+    );
     await openCart(store);
     expect(screen.getByTestId('gift-category-card-1')).toBeEnabled();
 
@@ -270,7 +289,12 @@ describe('the cart with gifts', () => {
   });
 
   it('writes the first date with no time when nothing was tapped', async () => {
-    const store = await customerWithCart(PICK_UP, { id: PHILADELPHIA, times: 2 });
+    const store = await customerWithCart(
+      restaurant,
+      PICK_UP,
+      [{ id: PHILADELPHIA, times: 2 }],
+      extra,
+    );
     await openCart(store);
     const [first] = pills('pre-order-dates').map((pill) => String(pill.props.children));
 
@@ -281,7 +305,12 @@ describe('the cart with gifts', () => {
   });
 
   it('writes a tapped date and time, and drops the time when another date is tapped', async () => {
-    const store = await customerWithCart(PICK_UP, { id: PHILADELPHIA, times: 2 });
+    const store = await customerWithCart(
+      restaurant,
+      PICK_UP,
+      [{ id: PHILADELPHIA, times: 2 }],
+      extra,
+    );
     await openCart(store);
     const dates = pills('pre-order-dates').map((pill) => String(pill.props.children));
     const [second, third] = [dates[1], dates[2]];

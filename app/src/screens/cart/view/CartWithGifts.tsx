@@ -1,14 +1,9 @@
-import { Input } from '@merko/core/src/components/input/Input';
-import { FocusAwareStatusBar } from '@merko/core/src/components/layout/FocusAwareStatusBar';
-import { KeyboardAvoidingScroll } from '@merko/core/src/components/layout/KeyboardAvoidingScroll';
 import { style } from '@merko/core/src/components/layout/style';
 import {
   ModalWithComponent,
   type ModalWithComponentHandle,
 } from '@merko/core/src/components/modal/ModalWithComponent';
 import type { RadioButtonItem } from '@merko/core/src/components/radio-button/RadioButtonCore';
-import { ScreenHeaderWithTitle } from '@merko/core/src/components/screen-header/ScreenHeaderWithTitle';
-import { ThemedButton } from '@merko/core/src/components/themed-button/ThemedButton';
 import { cartNumber } from '@merko/core/src/screens/cart/amount-to-pay';
 import { bonusSpent, useBonusText } from '@merko/core/src/screens/cart/bonus-text';
 import { dispatchCartLoads, freeTimeDates, quietly } from '@merko/core/src/screens/cart/cart-loads';
@@ -24,6 +19,11 @@ import {
   hasCartLines,
   isBelowMinimumSum,
 } from '@merko/core/src/screens/cart/view/components/CartHeadLines';
+import {
+  CartCheckoutFooter,
+  cartLineProps,
+  CartScreenFrame,
+} from '@merko/core/src/screens/cart/view/components/CartScreenParts';
 import { DateTimePicker } from '@merko/core/src/screens/cart/view/components/date-time-picker/DateTimePicker';
 import { PromoInput } from '@merko/core/src/screens/cart/view/components/PromoInput';
 import { PromoStatusLine } from '@merko/core/src/screens/cart/view/components/PromoStatusLine';
@@ -163,120 +163,106 @@ export function CartWithGifts() {
   const EmptyView = EmptyCartComponent.Component;
 
   return (
-    <View style={styles.screen}>
-      <FocusAwareStatusBar barStyle="dark-content" backgroundColor={Color.WHITE} />
-      <KeyboardAvoidingScroll>
-        <ScreenHeaderWithTitle>{cartConfig.headerTitle}</ScreenHeaderWithTitle>
-        {hasCartLines(cartData) ? (
-          <View style={styles.content}>
-            <CartHeadLines
-              cartData={cartData}
-              cost={cartData.original_total_cost}
-              isRemoted={isRemoted}
+    <CartScreenFrame
+      headerTitle={cartConfig.headerTitle}
+      overlay={
+        <ModalWithComponent ref={giftWindow}>
+          <PresentCategoryModalContent
+            index={giftCategoryIndex}
+            onClose={closeGifts}
+            onSelect={takeGift}
+          />
+        </ModalWithComponent>
+      }
+    >
+      {hasCartLines(cartData) ? (
+        <View style={styles.content}>
+          <CartHeadLines
+            cartData={cartData}
+            cost={cartData.original_total_cost}
+            isRemoted={isRemoted}
+          />
+          {cartConfig.datePicker.isVisible && (
+            <DateTimePicker
+              date={dates}
+              time={freeTime[chosenDate] ?? []}
+              onSelectDate={(index) => {
+                setChosenDate(dates[index] ?? '');
+                setChosenTime('');
+              }}
+              onSelectTime={(index) => setChosenTime(freeTime[chosenDate]?.[index] ?? '')}
             />
-            {cartConfig.datePicker.isVisible && (
-              <DateTimePicker
-                date={dates}
-                time={freeTime[chosenDate] ?? []}
-                onSelectDate={(index) => {
-                  setChosenDate(dates[index] ?? '');
-                  setChosenTime('');
-                }}
-                onSelectTime={(index) => setChosenTime(freeTime[chosenDate]?.[index] ?? '')}
+          )}
+          {cartData.products?.map((line) => (
+            <CartLine
+              key={String(line.key)}
+              {...cartLineProps(line)}
+              isLoading={counts.isInFlight}
+              resync={counts.resyncOf(String(line.key))}
+              onChangeCount={(count) => counts.onChangeCount(line, count)}
+            />
+          ))}
+          <AdditiveProducts data={additionalProducts} onPressAdd={addToCart} />
+          {(giftsNew ?? []).map((category, index) => (
+            <PresentCategoryButton
+              key={String(category.id)}
+              index={index}
+              items={category.gifts ?? []}
+              nextGiftId={cartData.next_opened_gift_ids?.[String(category.id)]}
+              remainderCost={cartData.gifts_category_remains_cost?.[String(category.id)]}
+              disabled={isGiftCategoryDisabled(category.id, optionState, gifts, cartData)}
+              showModal={openGiftCategory}
+            />
+          ))}
+          <Options
+            data={gifts?.options?.items ?? []}
+            selectedOptions={optionState.selectedOptionsIds}
+            disabled={isOptionsDisabled(optionState, gifts, cartData)}
+            onChange={onToggleOption}
+          />
+          {optionState.isVisiblePromo && (
+            <View style={styles.promo}>
+              <PromoInput
+                onPress={(code) => void promo.check(code)}
+                actualDiscount={actualDiscount}
+                clearPromoCode={() => void removePromoCode()}
               />
-            )}
-            {cartData.products?.map((line) => (
-              <CartLine
-                key={String(line.key)}
-                testID={`cart-line-${line.key}`}
-                title={line.title}
-                description={line.desc}
-                price={line.price}
-                image={line.img_url}
-                options={line.options}
-                count={line.count}
-                maxCount={line.max_count}
-                isLoading={counts.isInFlight}
-                resync={counts.resyncOf(String(line.key))}
-                onChangeCount={(count) => counts.onChangeCount(line, count)}
-              />
-            ))}
-            <AdditiveProducts data={additionalProducts} onPressAdd={addToCart} />
-            {(giftsNew ?? []).map((category, index) => (
-              <PresentCategoryButton
-                key={String(category.id)}
-                index={index}
-                items={category.gifts ?? []}
-                nextGiftId={cartData.next_opened_gift_ids?.[String(category.id)]}
-                remainderCost={cartData.gifts_category_remains_cost?.[String(category.id)]}
-                disabled={isGiftCategoryDisabled(category.id, optionState, gifts, cartData)}
-                showModal={openGiftCategory}
-              />
-            ))}
-            <Options
-              data={gifts?.options?.items ?? []}
-              selectedOptions={optionState.selectedOptionsIds}
-              disabled={isOptionsDisabled(optionState, gifts, cartData)}
-              onChange={onToggleOption}
-            />
-            {optionState.isVisiblePromo && (
-              <View style={styles.promo}>
-                <PromoInput
-                  onPress={(code) => void promo.check(code)}
-                  actualDiscount={actualDiscount}
-                  clearPromoCode={() => void removePromoCode()}
-                />
-                <PromoStatusLine errorText={promo.errorText} cartData={cartData} />
-              </View>
-            )}
-            {optionState.isVisibleBonus && (
-              <View style={styles.bonusRow}>
-                <Text style={styles.bonusLabel}>
-                  {'Максимум '}
-                  <Text style={styles.bold}>{`${cartNumber(cartData.max_bonus)} ₽`}</Text>
-                </Text>
-                <BonusInput value={bonus.value} onChangeText={bonus.onChangeText} />
-              </View>
-            )}
-            <InfoRowsWithPickupDiscount
-              isRemoted={isRemoted}
-              bonus={bonus.value}
-              isCheckedBonus={optionState.isVisibleBonus}
-              cartData={cartData}
-              isCheckedSaleForSelfDelivery={optionState.enabledDeliverySale}
-              isEnabledDeliverySale={optionState.enabledDeliverySale}
-            />
-            <Input
-              value={comment}
-              onChangeText={setComment}
-              placeholderText={cartConfig.commentPlaceholder}
-              multiline
-            />
-            <ThemedButton
-              label={cartConfig.nextButtonLabel}
-              rounded
-              disabled={isBelowMinimumSum(cartData, isRemoted)}
-              onPress={() => void onPressNext()}
-              wrapperStyle={styles.next}
-            />
-          </View>
-        ) : (
-          <EmptyView />
-        )}
-      </KeyboardAvoidingScroll>
-      <ModalWithComponent ref={giftWindow}>
-        <PresentCategoryModalContent
-          index={giftCategoryIndex}
-          onClose={closeGifts}
-          onSelect={takeGift}
-        />
-      </ModalWithComponent>
-    </View>
+              <PromoStatusLine errorText={promo.errorText} cartData={cartData} />
+            </View>
+          )}
+          {optionState.isVisibleBonus && (
+            <View style={styles.bonusRow}>
+              <Text style={styles.bonusLabel}>
+                {'Максимум '}
+                <Text style={styles.bold}>{`${cartNumber(cartData.max_bonus)} ₽`}</Text>
+              </Text>
+              <BonusInput value={bonus.value} onChangeText={bonus.onChangeText} />
+            </View>
+          )}
+          <InfoRowsWithPickupDiscount
+            isRemoted={isRemoted}
+            bonus={bonus.value}
+            isCheckedBonus={optionState.isVisibleBonus}
+            cartData={cartData}
+            isCheckedSaleForSelfDelivery={optionState.enabledDeliverySale}
+            isEnabledDeliverySale={optionState.enabledDeliverySale}
+          />
+          <CartCheckoutFooter
+            config={cartConfig}
+            comment={comment}
+            onChangeComment={setComment}
+            disabled={isBelowMinimumSum(cartData, isRemoted)}
+            onPressNext={() => void onPressNext()}
+          />
+        </View>
+      ) : (
+        <EmptyView />
+      )}
+    </CartScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: style.view({ flex: 1, backgroundColor: Color.WHITE }),
   content: style.view({ ...UIStyles.paddingH16, paddingBottom: 24 }),
   promo: style.view({ marginTop: 8, zIndex: 2 }),
   bonusRow: style.view({
@@ -287,5 +273,4 @@ const styles = StyleSheet.create({
   }),
   bonusLabel: style.text({ ...UIStyles.font15, color: Color.GREY_600 }),
   bold: style.text({ ...UIStyles.font15b, color: Color.BLACK }),
-  next: style.view({ marginTop: 16 }),
 });

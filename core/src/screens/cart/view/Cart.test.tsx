@@ -5,13 +5,14 @@ import { setApiToken, setBaseUrl } from '../../../store/api/api-service';
 import { initialStateCart } from '../../../store/cart/initial-state';
 import type { CartData } from '../../../store/cart/types';
 import { startServers, stopServers } from '../../../store/test-servers';
-import { createTestStore, signInDemoCustomer, type TestStore } from '../../../store/test-store';
+import { createTestStore, type TestStore } from '../../../store/test-store';
 import { cartConfig } from '../cart-config';
 import { Cart } from './Cart';
 import {
-  addDishes,
-  chooseRestaurant,
+  cartLine,
+  cartLineView,
   currentRoute,
+  customerWithCart,
   DELIVERY,
   PICK_UP,
   renderCart,
@@ -44,21 +45,6 @@ beforeEach(() => {
   setApiToken('');
 });
 
-async function customerWithCart(orderType = PICK_UP, ...dishes: { id: number; times?: number }[]) {
-  const store = createTestStore();
-  await signInDemoCustomer(store, restaurant.smsCode);
-  await chooseRestaurant(store, orderType);
-  await addDishes(store, ...dishes);
-  restaurant.clearRequests();
-  return store;
-}
-
-const line = (store: TestStore, id: number) =>
-  store.getState().cart.cartData?.products?.find((entry) => entry.id === id);
-
-const lineView = (store: TestStore, id: number) =>
-  within(screen.getByTestId(`cart-line-${line(store, id)?.key}`));
-
 async function openCart(store: TestStore) {
   renderCart(store, Cart);
   await screen.findByText(/^\d+ товар/);
@@ -66,7 +52,7 @@ async function openCart(store: TestStore) {
 
 describe('the core cart', () => {
   it('loads the gifts, the cart and the free times once it is shown', async () => {
-    const store = await customerWithCart(PICK_UP, { id: PHILADELPHIA, times: 2 });
+    const store = await customerWithCart(restaurant, PICK_UP, [{ id: PHILADELPHIA, times: 2 }]);
     renderCart(store, Cart);
 
     // 2 × 549, less the pick-up discount of 10%.
@@ -89,16 +75,15 @@ describe('the core cart', () => {
   });
 
   it('sends a change for each of two lines changed quickly, each after its own pause', async () => {
-    const store = await customerWithCart(
-      PICK_UP,
+    const store = await customerWithCart(restaurant, PICK_UP, [
       { id: PHILADELPHIA },
       { id: CALIFORNIA, times: 3 },
-    );
+    ]);
     await openCart(store);
-    const [first, second] = [line(store, PHILADELPHIA), line(store, CALIFORNIA)];
+    const [first, second] = [cartLine(store, PHILADELPHIA), cartLine(store, CALIFORNIA)];
 
-    fireEvent.press(lineView(store, PHILADELPHIA).getByTestId('counter-plus'));
-    fireEvent.press(lineView(store, CALIFORNIA).getByTestId('counter-minus'));
+    fireEvent.press(cartLineView(store, PHILADELPHIA).getByTestId('counter-plus'));
+    fireEvent.press(cartLineView(store, CALIFORNIA).getByTestId('counter-minus'));
 
     expect(store.getState().cart.selectedProducts).toEqual({
       [String(first?.key)]: { count: 2 },
@@ -109,48 +94,48 @@ describe('the core cart', () => {
       { key: first?.key, count: 2, order_type: PICK_UP, id_org: 1, polygon_id: null },
       { key: second?.key, count: 2, order_type: PICK_UP, id_org: 1, polygon_id: null },
     ]);
-    await waitFor(() => expect(line(store, CALIFORNIA)?.count).toBe(2));
-    expect(line(store, PHILADELPHIA)?.count).toBe(2);
+    await waitFor(() => expect(cartLine(store, CALIFORNIA)?.count).toBe(2));
+    expect(cartLine(store, PHILADELPHIA)?.count).toBe(2);
   });
 
   it('sends one change, the last, for a burst on one line', async () => {
-    const store = await customerWithCart(PICK_UP, { id: PHILADELPHIA });
+    const store = await customerWithCart(restaurant, PICK_UP, [{ id: PHILADELPHIA }]);
     await openCart(store);
 
-    const plus = lineView(store, PHILADELPHIA).getByTestId('counter-plus');
+    const plus = cartLineView(store, PHILADELPHIA).getByTestId('counter-plus');
     fireEvent.press(plus);
     fireEvent.press(plus);
     fireEvent.press(plus);
 
     await waitForRequests(restaurant, CHANGE, 1);
-    await waitFor(() => expect(line(store, PHILADELPHIA)?.count).toBe(4));
+    await waitFor(() => expect(cartLine(store, PHILADELPHIA)?.count).toBe(4));
     expect(requestsTo(restaurant, CHANGE).map(({ body }) => body)).toEqual([
       expect.objectContaining({ count: 4 }),
     ]);
   });
 
   it('shows the server count again when a change fails', async () => {
-    const store = await customerWithCart(PICK_UP, { id: PHILADELPHIA, times: 2 });
+    const store = await customerWithCart(restaurant, PICK_UP, [{ id: PHILADELPHIA, times: 2 }]);
     await openCart(store);
     restaurant.addFault({ path: CHANGE, status: 500, times: 1 });
 
-    fireEvent.press(lineView(store, PHILADELPHIA).getByTestId('counter-plus'));
-    expect(lineView(store, PHILADELPHIA).getByText('3')).toBeOnTheScreen();
+    fireEvent.press(cartLineView(store, PHILADELPHIA).getByTestId('counter-plus'));
+    expect(cartLineView(store, PHILADELPHIA).getByText('3')).toBeOnTheScreen();
 
     await waitForRequests(restaurant, CHANGE, 1);
-    expect(await lineView(store, PHILADELPHIA).findByText('2')).toBeOnTheScreen();
+    expect(await cartLineView(store, PHILADELPHIA).findByText('2')).toBeOnTheScreen();
   });
 
   it('sends the waiting change before it leads on, and confirms a pick-up', async () => {
-    const store = await customerWithCart(PICK_UP, { id: PHILADELPHIA });
+    const store = await customerWithCart(restaurant, PICK_UP, [{ id: PHILADELPHIA }]);
     await openCart(store);
 
-    fireEvent.press(lineView(store, PHILADELPHIA).getByTestId('counter-plus'));
+    fireEvent.press(cartLineView(store, PHILADELPHIA).getByTestId('counter-plus'));
     fireEvent.press(screen.getByText('Оформить'));
 
     expect(await screen.findByText(/^Вы заберете свой заказ из /)).toBeOnTheScreen();
     expect(requestsTo(restaurant, CHANGE)).toHaveLength(1);
-    expect(line(store, PHILADELPHIA)?.count).toBe(2);
+    expect(cartLine(store, PHILADELPHIA)?.count).toBe(2);
     expect(store.getState().cart).toMatchObject({ comment: '', selectedBonus: 0 });
 
     fireEvent.press(screen.getByText('Подтвердить'));
@@ -159,7 +144,7 @@ describe('the core cart', () => {
   });
 
   it('writes the comment and the bonus, clamped to the most usable, at checkout', async () => {
-    const store = await customerWithCart(PICK_UP, { id: PHILADELPHIA, times: 2 });
+    const store = await customerWithCart(restaurant, PICK_UP, [{ id: PHILADELPHIA, times: 2 }]);
     await openCart(store);
     // 30% of 989, within the demo customer's 350.
     expect(screen.getByText('Оплатить бонусами\nМаксимум 296 ₽')).toBeOnTheScreen();
@@ -182,7 +167,7 @@ describe('the core cart', () => {
   });
 
   it('applies a promo code and shows the server’s refusal of another', async () => {
-    const store = await customerWithCart(PICK_UP, { id: PHILADELPHIA });
+    const store = await customerWithCart(restaurant, PICK_UP, [{ id: PHILADELPHIA }]);
     await openCart(store);
 
     fireEvent.changeText(screen.getByPlaceholderText('Введите промокод'), 'FIRST10');
@@ -198,7 +183,7 @@ describe('the core cart', () => {
   });
 
   it('takes a gift that the cart sum opened', async () => {
-    const store = await customerWithCart(PICK_UP, { id: PHILADELPHIA, times: 3 });
+    const store = await customerWithCart(restaurant, PICK_UP, [{ id: PHILADELPHIA, times: 3 }]);
     await openCart(store);
     await screen.findByTestId('present-button');
 
@@ -222,7 +207,7 @@ describe('the core cart', () => {
   });
 
   it('holds a delivery back below the minimum sum and names it', async () => {
-    const store = await customerWithCart(DELIVERY, { id: 210 });
+    const store = await customerWithCart(restaurant, DELIVERY, [{ id: 210 }]);
     await openCart(store);
 
     expect(screen.getByText('Минимальная сумма на доставку 700 ₽')).toBeOnTheScreen();
@@ -261,7 +246,7 @@ describe('the core cart', () => {
   });
 
   it('lets a build take over the next button', async () => {
-    const store = await customerWithCart(DELIVERY, { id: PHILADELPHIA, times: 2 });
+    const store = await customerWithCart(restaurant, DELIVERY, [{ id: PHILADELPHIA, times: 2 }]);
     const onPressNextButton = jest.fn();
     cartConfig.onPressNextButton = onPressNextButton;
     try {
@@ -275,7 +260,7 @@ describe('the core cart', () => {
   });
 
   it('asks for an address before a delivery without one', async () => {
-    const store = await customerWithCart(DELIVERY, { id: PHILADELPHIA, times: 2 });
+    const store = await customerWithCart(restaurant, DELIVERY, [{ id: PHILADELPHIA, times: 2 }]);
     await openCart(store);
 
     fireEvent.press(screen.getByText('Оформить'));

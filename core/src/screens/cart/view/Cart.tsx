@@ -2,18 +2,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { InteractionManager, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { CheckboxComponent } from '../../../components/checkbox/CheckboxComponent';
-import { Input } from '../../../components/input/Input';
-import { FocusAwareStatusBar } from '../../../components/layout/FocusAwareStatusBar';
-import { KeyboardAvoidingScroll } from '../../../components/layout/KeyboardAvoidingScroll';
 import { style } from '../../../components/layout/style';
 import {
   ModalWithComponent,
   type ModalWithComponentHandle,
 } from '../../../components/modal/ModalWithComponent';
 import type { RadioButtonItem } from '../../../components/radio-button/RadioButtonCore';
-import { ScreenHeaderWithTitle } from '../../../components/screen-header/ScreenHeaderWithTitle';
 import type { SelectCustomHandle } from '../../../components/select-custom/SelectCustom';
-import { ThemedButton } from '../../../components/themed-button/ThemedButton';
 import { Config } from '../../../config/config';
 import { ActionCart } from '../../../store/cart/actions';
 import type { FreeTime } from '../../../store/cart/types';
@@ -33,6 +28,7 @@ import { usePromoCode } from '../use-promo-code';
 import { BonusInput } from './components/BonusInput';
 import { CartHeadLines, hasCartLines, isBelowMinimumSum } from './components/CartHeadLines';
 import { CartProductListItem } from './components/CartProductListItem';
+import { CartCheckoutFooter, cartLineProps, CartScreenFrame } from './components/CartScreenParts';
 import { DateTimePicker } from './components/date-time-picker/DateTimePicker';
 import { PresentButton } from './components/gifts/PresentButton';
 import { PresentModalContent } from './components/gifts/PresentModalContent';
@@ -106,96 +102,80 @@ export function Cart() {
   const maxBonus = cartNumber(cartData?.max_bonus);
 
   return (
-    <View style={styles.screen}>
-      <FocusAwareStatusBar barStyle="dark-content" backgroundColor={Config.Color.WHITE} />
-      <KeyboardAvoidingScroll>
-        <ScreenHeaderWithTitle>{cartConfig.headerTitle}</ScreenHeaderWithTitle>
-        {hasCartLines(cartData) ? (
-          <Pressable
-            accessible={false}
-            style={styles.content}
-            onPress={() => {
-              promoList.current?.hide();
-              Keyboard.dismiss();
-            }}
-          >
-            <CartHeadLines cartData={cartData} cost={cartData.total_cost} isRemoted={isRemoted} />
-            {cartConfig.datePicker.isVisible && (
-              <DateTimePicker
-                date={dates}
-                time={(chosenDate && freeTime[chosenDate]) || []}
-                onSelectDate={(index) => setChosenDate(dates[index])}
-                onSelectTime={() => undefined}
-              />
-            )}
-            {cartData.products?.map((line) => (
-              <CartProductListItem
-                key={String(line.key)}
-                testID={`cart-line-${line.key}`}
-                title={line.title}
-                description={line.desc}
-                price={line.price}
-                image={line.img_url}
-                options={line.options}
-                count={line.count}
-                maxCount={line.max_count}
-                resync={counts.resyncOf(String(line.key))}
-                onChangeCount={(count) => counts.onChangeCount(line, count)}
-              />
-            ))}
-            {cartConfig.isVisiblePresentButton && (
-              <PresentButton showModal={() => giftWindow.current?.show()} />
-            )}
-            <View style={styles.gap}>
-              <PromoInput onPress={(code) => void promo.check(code)} getRef={getPromoRef} />
-            </View>
-            <PromoStatusLine errorText={promo.errorText} cartData={cartData} />
-            <View style={styles.bonusRow}>
-              <CheckboxComponent
-                testID="bonus-checkbox"
-                title={`Оплатить бонусами\n${maxBonus !== 0 ? 'Максимум' : 'Баланс бонусов'} ${maxBonus} ₽`}
-                isChecked={isCheckedBonus}
-                disabled={maxBonus === 0}
-                theme="PRIMARY"
-                onToggle={() => setIsCheckedBonus((checked) => !checked)}
-              />
-              {isCheckedBonus && (
-                <BonusInput value={bonus.value} onChangeText={bonus.onChangeText} />
-              )}
-            </View>
-            <InfoRows
-              isRemoted={isRemoted}
-              bonus={bonus.value}
-              isCheckedBonus={isCheckedBonus}
-              cartData={cartData}
+    <CartScreenFrame
+      headerTitle={cartConfig.headerTitle}
+      overlay={
+        <ModalWithComponent ref={giftWindow}>
+          <PresentModalContent onClose={closeGifts} onSelect={takeGift} />
+        </ModalWithComponent>
+      }
+    >
+      {hasCartLines(cartData) ? (
+        <Pressable
+          accessible={false}
+          style={styles.content}
+          onPress={() => {
+            promoList.current?.hide();
+            Keyboard.dismiss();
+          }}
+        >
+          <CartHeadLines cartData={cartData} cost={cartData.total_cost} isRemoted={isRemoted} />
+          {cartConfig.datePicker.isVisible && (
+            <DateTimePicker
+              date={dates}
+              time={(chosenDate && freeTime[chosenDate]) || []}
+              onSelectDate={(index) => setChosenDate(dates[index])}
+              onSelectTime={() => undefined}
             />
-            <Input
-              value={comment}
-              onChangeText={setComment}
-              placeholderText={cartConfig.commentPlaceholder}
-              multiline
+          )}
+          {cartData.products?.map((line) => (
+            <CartProductListItem
+              key={String(line.key)}
+              {...cartLineProps(line)}
+              resync={counts.resyncOf(String(line.key))}
+              onChangeCount={(count) => counts.onChangeCount(line, count)}
             />
-            <ThemedButton
-              label={cartConfig.nextButtonLabel}
-              rounded
-              disabled={isBelowMinimumSum(cartData, isRemoted)}
-              onPress={() => void onPressNext()}
-              wrapperStyle={styles.next}
+          ))}
+          {cartConfig.isVisiblePresentButton && (
+            <PresentButton showModal={() => giftWindow.current?.show()} />
+          )}
+          <View style={styles.gap}>
+            <PromoInput onPress={(code) => void promo.check(code)} getRef={getPromoRef} />
+          </View>
+          <PromoStatusLine errorText={promo.errorText} cartData={cartData} />
+          <View style={styles.bonusRow}>
+            <CheckboxComponent
+              testID="bonus-checkbox"
+              title={`Оплатить бонусами\n${maxBonus !== 0 ? 'Максимум' : 'Баланс бонусов'} ${maxBonus} ₽`}
+              isChecked={isCheckedBonus}
+              disabled={maxBonus === 0}
+              theme="PRIMARY"
+              onToggle={() => setIsCheckedBonus((checked) => !checked)}
             />
-          </Pressable>
-        ) : (
-          <EmptyView />
-        )}
-      </KeyboardAvoidingScroll>
-      <ModalWithComponent ref={giftWindow}>
-        <PresentModalContent onClose={closeGifts} onSelect={takeGift} />
-      </ModalWithComponent>
-    </View>
+            {isCheckedBonus && <BonusInput value={bonus.value} onChangeText={bonus.onChangeText} />}
+          </View>
+          <InfoRows
+            isRemoted={isRemoted}
+            bonus={bonus.value}
+            isCheckedBonus={isCheckedBonus}
+            cartData={cartData}
+          />
+          <CartCheckoutFooter
+            config={cartConfig}
+            comment={comment}
+            onChangeComment={setComment}
+            disabled={isBelowMinimumSum(cartData, isRemoted)}
+            onPressNext={() => void onPressNext()}
+          />
+        </Pressable>
+      ) : (
+        <EmptyView />
+      )}
+    </CartScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: style.view({ flex: 1, backgroundColor: Config.Color.WHITE }),
   content: style.view({ ...Config.UIStyles.paddingH16, paddingBottom: 24 }),
   gap: style.view({ marginTop: 16, zIndex: 2 }),
   bonusRow: style.view({
@@ -204,5 +184,4 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginTop: 16,
   }),
-  next: style.view({ marginTop: 16 }),
 });

@@ -3,10 +3,11 @@
 // stand-in holds.
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render, waitFor } from '@testing-library/react-native';
+import { render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import type { Reducer } from 'redux';
 
 import type { LoggedRequest } from '../../../../../restaurant-server/src/controls';
 import type { StandIn } from '../../../../../restaurant-server/src/server';
@@ -24,7 +25,7 @@ import type { Product } from '../../../store/catalog/types';
 import { ActionDelivery } from '../../../store/delivery/actions';
 import { AsyncActionsDelivery } from '../../../store/delivery/async-actions';
 import { getCurrentOrderTypeId, getCurrentOrganisationId } from '../../../store/selectors';
-import type { TestStore } from '../../../store/test-store';
+import { createTestStore, signInDemoCustomer, type TestStore } from '../../../store/test-store';
 
 export const PICK_UP = 1;
 export const DELIVERY = 2;
@@ -80,8 +81,10 @@ export async function chooseRestaurant(store: TestStore, orderType: number) {
   store.dispatch(ActionDelivery.setCurrentOrganisation(RESTAURANT));
 }
 
+export type Dish = { id: number; times?: number };
+
 // Puts dishes into the customer's cart at the stand-in as the catalog's quick add does.
-export async function addDishes(store: TestStore, ...dishes: { id: number; times?: number }[]) {
+export async function addDishes(store: TestStore, ...dishes: Dish[]) {
   const state = store.getState();
   const choice = {
     id_org: getCurrentOrganisationId(state),
@@ -103,3 +106,24 @@ export const requestsTo = (restaurant: StandIn, path: string): LoggedRequest[] =
 // Count changes go out after a pause; the test waits for them, however busy the machine.
 export const waitForRequests = (restaurant: StandIn, path: string, count: number) =>
   waitFor(() => expect(requestsTo(restaurant, path)).toHaveLength(count), { timeout: 5000 });
+
+// The demo customer signed in, with the restaurant chosen and these dishes in the stand-in's cart.
+export async function customerWithCart(
+  restaurant: StandIn,
+  orderType: number,
+  dishes: Dish[],
+  extraReducers?: Record<string, Reducer>,
+) {
+  const store = createTestStore(undefined, extraReducers);
+  await signInDemoCustomer(store, restaurant.smsCode);
+  await chooseRestaurant(store, orderType);
+  await addDishes(store, ...dishes);
+  restaurant.clearRequests();
+  return store;
+}
+
+export const cartLine = (store: TestStore, id: number) =>
+  store.getState().cart.cartData?.products?.find((entry) => entry.id === id);
+
+export const cartLineView = (store: TestStore, id: number) =>
+  within(screen.getByTestId(`cart-line-${cartLine(store, id)?.key}`));

@@ -71,13 +71,10 @@ async function openCart(page: Page, dishes: number[]): Promise<string> {
   const token = await standIn.signIn(DEMO_PHONE);
   for (const id of dishes) await api(token, '/api/cart/add', { ...place, id, count: 1 });
   const stored = [storedLogin(token), await storedDelivery(token)];
-  await page.addInitScript(
-    ([login, root]) => {
-      if (!sessionStorage.getItem('persist:login')) sessionStorage.setItem('persist:login', login);
-      if (!localStorage.getItem('persist:root')) localStorage.setItem('persist:root', root);
-    },
-    stored,
-  );
+  await page.addInitScript(([login, root]) => {
+    if (!sessionStorage.getItem('persist:login')) sessionStorage.setItem('persist:login', login);
+    if (!localStorage.getItem('persist:root')) localStorage.setItem('persist:root', root);
+  }, stored);
   await page.goto('/');
   await page.getByTestId('tab-Cart').click({ timeout: SPLASH_MS + 3000 });
   return token;

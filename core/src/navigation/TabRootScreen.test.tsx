@@ -5,6 +5,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { SushiIcon } from '../../../app/src/components/icons/SushiIcon';
+import { CartWithGifts } from '../../../app/src/screens/cart/view/CartWithGifts';
+import { reducerCartGifts } from '../../../app/src/store/cart-gifts/reducer';
 import { Cart2Icon } from '../components/icons/Cart2Icon';
 import { ProfileIcon } from '../components/icons/ProfileIcon';
 import { ActionCart } from '../store/cart/actions';
@@ -13,8 +15,8 @@ import { createTestStore } from '../store/test-store';
 import { tabScreenConfig } from './tab-screen-config';
 import { cartBadge, TabRootScreen } from './TabRootScreen';
 
-// The menu tab draws too, so the store holds every slice.
-const store = createTestStore();
+// The menu tab draws too, so the store holds every slice, the build's included.
+const store = createTestStore(undefined, { cartGifts: reducerCartGifts });
 
 function setCart(cartData: Partial<CartData> | null) {
   act(() => {
@@ -44,7 +46,8 @@ describe('the tab registry after the build’s overrides', () => {
       </Provider>,
     );
     fireEvent.press(await screen.findByTestId('tab-Cart'));
-    expect(await screen.findByTestId('screen-CartWithGifts')).toBeTruthy();
+    expect(await screen.findByTestId('empty-cart')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(CartWithGifts)).toBeTruthy();
   });
 });
 

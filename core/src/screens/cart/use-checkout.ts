@@ -1,7 +1,7 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { InteractionManager } from 'react-native';
 
+import { deferUntilIdle } from '../../components/layout/defer';
 import { ModalButtonsDirection } from '../../components/modal/modal-types';
 import { useModal } from '../../components/modal/ModalProvider';
 import { Routes } from '../../navigation/routes';
@@ -60,7 +60,7 @@ export function useCheckout({
             label: successButtonLabel,
             onPress: () => {
               modal.close();
-              InteractionManager.runAfterInteractions(() => navigate(Routes.LoginStack));
+              deferUntilIdle(() => navigate(Routes.LoginStack));
             },
           },
         ],
@@ -90,9 +90,7 @@ export function useCheckout({
             label: 'Подтвердить',
             onPress: () => {
               modal.close();
-              InteractionManager.runAfterInteractions(() =>
-                navigate(Routes.Payment, paymentParams),
-              );
+              deferUntilIdle(() => navigate(Routes.Payment, paymentParams));
             },
           },
         ],

@@ -18,6 +18,7 @@ import { createTestStore, type TestStore } from '@merko/core/src/store/test-stor
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { reducerCartGifts } from '../../../store/cart-gifts/reducer';
+import type { AppRootState } from '../../../store/use-typed-selector-root';
 import { CartWithGifts } from './CartWithGifts';
 
 jest.mock(
@@ -63,7 +64,13 @@ async function openCart(store: TestStore) {
   renderCart(store, CartWithGifts);
   await screen.findByTestId(`cart-option-${BONUS}`);
   await waitFor(() => expect(pills('pre-order-dates').length).toBeGreaterThan(1));
-  await waitFor(() => expect(store.getState().cart.presents).not.toBeNull());
+  await waitFor(() => {
+    const state = store.getState() as AppRootState;
+    expect(state.cart).toMatchObject({ isLoading: false });
+    expect(state.cart.presents).not.toBeNull();
+    expect(state.cartGifts.giftsNew).not.toEqual([]);
+    expect(state.cartGifts.additionalProducts).not.toEqual([]);
+  });
 }
 
 describe('the cart with gifts', () => {

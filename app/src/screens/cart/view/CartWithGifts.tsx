@@ -1,3 +1,4 @@
+import { deferUntilIdle } from '@merko/core/src/components/layout/defer';
 import { style } from '@merko/core/src/components/layout/style';
 import {
   ModalWithComponent,
@@ -31,7 +32,7 @@ import { ActionCart } from '@merko/core/src/store/cart/actions';
 import type { FreeTime } from '@merko/core/src/store/cart/types';
 import { useTypedDispatch } from '@merko/core/src/store/use-typed-dispatch';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { InteractionManager, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Color, UIStyles } from '../../../config/theme';
 import { AsyncActionCartGifts } from '../../../store/cart-gifts/async-actions';
@@ -88,7 +89,7 @@ export function CartWithGifts() {
     if (!isChosen || !restaurant || !type) return undefined;
     let isMounted = true;
     const params = { id_org: restaurant.id, order_type: type.id };
-    const task = InteractionManager.runAfterInteractions(() => {
+    const task = deferUntilIdle(() => {
       quietly(dispatch(AsyncActionCartGifts.getAdditionalProducts(params)));
       const times = dispatchCartLoads(dispatch, placeAtMount);
       quietly(dispatch(AsyncActionCartGifts.getOptions(params)));

@@ -45,9 +45,18 @@ beforeEach(() => {
   setApiToken('');
 });
 
+// The three loads have all come once the gifts, the free times and the cart are in.
 async function openCart(store: TestStore) {
   renderCart(store, Cart);
   await screen.findByText(/^\d+ товар/);
+  await waitFor(() => {
+    expect(requestsTo(restaurant, '/api/cart/getCart')).toHaveLength(1);
+    expect(store.getState().cart).toMatchObject({ isLoading: false });
+    expect(store.getState().cart.presents).not.toBeNull();
+    expect(
+      within(screen.getByTestId('pre-order-dates')).queryAllByRole('button').length,
+    ).toBeGreaterThan(1);
+  });
 }
 
 describe('the core cart', () => {
@@ -141,6 +150,20 @@ describe('the core cart', () => {
     fireEvent.press(screen.getByText('Подтвердить'));
     await waitFor(() => expect(currentRoute()?.name).toBe('Payment'));
     expect(currentRoute()?.params).toBeUndefined();
+  });
+
+  it('offers another order type from the pick-up confirmation', async () => {
+    const store = await customerWithCart(restaurant, PICK_UP, [{ id: PHILADELPHIA }]);
+    await openCart(store);
+    fireEvent.press(screen.getByText('Оформить'));
+
+    fireEvent.press(await screen.findByText('Изменить'));
+    expect(await screen.findByText('Создадим адрес?')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Доставка курьером'));
+
+    expect(store.getState().delivery.currentOrderType?.id).toBe(DELIVERY);
+    await waitFor(() => expect(currentRoute()?.name).toBe('AddressList'));
+    expect(screen.queryByText('Создадим адрес?')).toBeNull();
   });
 
   it('writes the comment and the bonus, clamped to the most usable, at checkout', async () => {

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { InteractionManager, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { CheckboxComponent } from '../../../components/checkbox/CheckboxComponent';
+import { deferUntilIdle } from '../../../components/layout/defer';
 import { style } from '../../../components/layout/style';
 import {
   ModalWithComponent,
@@ -62,7 +63,7 @@ export function Cart() {
   useEffect(() => {
     if (!placeAtMount.isChosen) return undefined;
     let isMounted = true;
-    const task = InteractionManager.runAfterInteractions(() => {
+    const task = deferUntilIdle(() => {
       void dispatchCartLoads(dispatch, placeAtMount).then((times) => {
         if (times && isMounted) setFreeTime(times);
       });

@@ -34,7 +34,13 @@ const RESTAURANT = 1;
 
 const Stack = createStackNavigator();
 
-const leadsTo = [Routes.Catalog, Routes.LoginStack, Routes.Payment, Routes.AcceptAddress];
+const leadsTo = [
+  Routes.Catalog,
+  Routes.LoginStack,
+  Routes.Payment,
+  Routes.AcceptAddress,
+  Routes.AddressList,
+];
 const placeholders = Object.fromEntries(leadsTo.map((route) => [route, placeholderScreen(route)]));
 
 function Root({ Screen }: { Screen: ComponentType }) {

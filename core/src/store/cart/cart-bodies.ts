@@ -1,4 +1,5 @@
 import type { Product, ProductChoiceList } from '../catalog/types';
+import type { RootState } from '../root-state';
 import type {
   CartAddBody,
   CartAddOption,
@@ -14,6 +15,13 @@ export type CartChoice = {
   order_type: number | undefined;
   polygon_id: number | null;
 };
+
+// A new record at each call: read it from the store at the moment of a press, not for a drawing.
+export const cartChoiceOf = ({ delivery }: RootState): CartChoice => ({
+  id_org: delivery.currentOrganisation?.id,
+  order_type: delivery.currentOrderType?.id,
+  polygon_id: delivery.polygonId ?? null,
+});
 
 // What the product detail screen holds while it is open.
 export type ProductDetailSelection = {

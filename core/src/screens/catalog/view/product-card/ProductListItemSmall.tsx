@@ -1,6 +1,12 @@
-import { Pressable, Text } from 'react-native';
+import { Image } from 'expo-image';
+import { memo } from 'react';
+import { Pressable, type PressableStateCallbackType, StyleSheet, Text, View } from 'react-native';
 
+import { ThemedButton, useImage } from '../../../../components';
+import { Counter } from '../../../../components/counter/Counter';
+import { style } from '../../../../components/layout/style';
 import { Config } from '../../../../config/config';
+import { adaptiveSize } from '../../../../config/window';
 import type { Product } from '../../../../store/catalog/types';
 import type { ProductListItemProps } from './product-list-item-props';
 
@@ -8,21 +14,101 @@ export type ProductListItemSmallConfig = {
   onPressCard: ((product: Product) => void) | null;
 };
 
+// Read at every draw, so the handler the build sets at start is the one in force.
 export const productListItemSmallConfig: ProductListItemSmallConfig = {
   onPressCard: null,
 };
 
-// The compact product card: its body is pressable only while the build gives it a handler.
-export function ProductListItemSmall({ item, containerStyle }: ProductListItemProps) {
+const PICTURE_SIZE = 120;
+const minusSlop = { left: 30, top: 15, bottom: 15, right: 15 };
+const plusSlop = { right: 30, top: 15, bottom: 15, left: 15 };
+const darkIcon = { fill: Config.Color.PRIMARY };
+
+const rowStyle = ({ pressed }: PressableStateCallbackType) =>
+  pressed ? [styles.row, styles.pressed] : styles.row;
+
+// The compact card: its body opens the product only while the build gives it a handler.
+function ProductListItemSmallView({
+  item,
+  count,
+  onPressAdd,
+  onChangeCount,
+}: ProductListItemProps) {
   const { onPressCard } = productListItemSmallConfig;
+  const picture = useImage(item.img_big);
+
   return (
     <Pressable
-      style={containerStyle}
+      testID={`product-card-${item.id}`}
+      style={rowStyle}
       disabled={!onPressCard}
       onPress={onPressCard ? () => onPressCard(item) : undefined}
     >
-      <Text style={Config.UIStyles.font15b}>{item.title}</Text>
-      <Text style={Config.UIStyles.font15}>{`${item.price} ₽`}</Text>
+      <Image source={picture} style={styles.picture} />
+      <View style={styles.texts}>
+        <Text style={styles.title}>{item.title}</Text>
+        <Text style={styles.desc}>{item.desc}</Text>
+        <View style={styles.bottom}>
+          <Text style={styles.price}>{`${item.max_price ?? item.price} ₽`}</Text>
+          {count ? (
+            <Counter
+              value={count}
+              onChange={(value) => onChangeCount(item, value)}
+              containerStyle={styles.counter}
+              buttonStyle={styles.counterButton}
+              buttonIconStyle={darkIcon}
+              valueStyle={styles.counterValue}
+              hitSlopLeftButton={minusSlop}
+              hitSlopRightButton={plusSlop}
+            />
+          ) : (
+            <ThemedButton
+              label="Выбрать"
+              modifier="bordered"
+              rounded
+              onPress={() => onPressAdd(item)}
+              wrapperStyle={styles.button}
+            />
+          )}
+        </View>
+      </View>
     </Pressable>
   );
 }
+
+export const ProductListItemSmall = memo(ProductListItemSmallView);
+
+const styles = StyleSheet.create({
+  row: style.view({ flexDirection: 'row', paddingHorizontal: 16 }),
+  pressed: style.view({ opacity: 0.7 }),
+  picture: style.image({
+    width: PICTURE_SIZE,
+    height: PICTURE_SIZE,
+    borderRadius: Config.RADIUS.LARGE,
+  }),
+  texts: style.view({ flex: 1, marginLeft: 12 }),
+  title: style.text({ ...Config.UIStyles.font15b, color: Config.Color.BLACK }),
+  desc: style.text({ ...Config.UIStyles.font12, color: Config.Color.GREY_500, marginTop: 4 }),
+  bottom: style.view({
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 'auto',
+  }),
+  price: style.text({ ...Config.UIStyles.font15b, color: Config.Color.BLACK }),
+  button: style.view({ width: adaptiveSize(106), marginTop: 0 }),
+  counter: style.view({
+    width: adaptiveSize(106),
+    height: adaptiveSize(32),
+    paddingVertical: 0,
+    paddingHorizontal: 0,
+    backgroundColor: Config.Color.RGBA_0,
+    borderWidth: 1,
+    borderColor: Config.Color.PRIMARY,
+  }),
+  counterButton: style.view({
+    paddingHorizontal: 10,
+    backgroundColor: Config.Color.RGBA_0,
+  }),
+  counterValue: style.text({ color: Config.Color.PRIMARY }),
+});

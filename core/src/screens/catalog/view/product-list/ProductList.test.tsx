@@ -1,0 +1,304 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import type { StandIn } from '../../../../../../restaurant-server/src/server';
+import { Preloader } from '../../../../components';
+import { setBaseUrl } from '../../../../store/api/api-service';
+import { ActionCart } from '../../../../store/cart/actions';
+import { startServers, stopServers, transport } from '../../../../store/test-servers';
+import type { TestStore } from '../../../../store/test-store';
+import { ProductListItem } from '../product-card/ProductListItem';
+import { ProductListItemSmall } from '../product-card/ProductListItemSmall';
+import {
+  bodiesTo,
+  CART_ADD,
+  CART_CHANGE,
+  guestStoreWithMenu,
+  productOf,
+  renderWithStore,
+  untilAnswered,
+} from './product-list.test-utils';
+import { ProductListItemConfig } from './product-list-config';
+import { ProductList } from './ProductList';
+
+jest.mock(
+  '../../../../config/settings',
+  () =>
+    jest.requireActual<typeof import('../../../../store/test-servers')>(
+      '../../../../store/test-servers',
+    ).testSettings,
+);
+
+let restaurant: StandIn;
+
+// 201 comes in two sizes, the second one first; 207 in one size only.
+const ROLL = 201;
+const GYOZA = 207;
+
+beforeAll(async () => {
+  ({ restaurant } = await startServers());
+  setBaseUrl(restaurant.url);
+});
+
+afterAll(stopServers);
+
+beforeEach(() => {
+  restaurant.reset();
+  ProductListItemConfig.Component = ProductListItemSmall;
+  ProductListItemConfig.onPress = null;
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  transport.timeout = undefined;
+  ProductListItemConfig.Component = ProductListItem;
+});
+
+const card = (id: number) => within(screen.getByTestId(`product-card-${id}`));
+const selected = (store: TestStore) => store.getState().cart.selectedProducts;
+const linesOf = (store: TestStore) => store.getState().cart.cartData?.products ?? [];
+
+async function listOf(ids: number[]) {
+  const store = await guestStoreWithMenu();
+  const products = ids.map((id) => productOf(store, id));
+  restaurant.clearRequests();
+  const view = renderWithStore(store, <ProductList products={products} />);
+  return { store, products, view };
+}
+
+// Puts the products in the stand-in's cart first, so that their cards have lines to change.
+async function listWithLines(ids: number[]) {
+  const opened = await listOf(ids);
+  for (const id of ids) {
+    fireEvent.press(card(id).getByText('Выбрать'));
+    await untilAnswered(() => linesOf(opened.store).some((line) => line.id === id));
+  }
+  restaurant.clearRequests();
+  return opened;
+}
+
+describe('the quick add', () => {
+  it('sends the nine fields in order, with the default size', async () => {
+    const { store } = await listOf([ROLL, GYOZA]);
+
+    fireEvent.press(card(ROLL).getByText('Выбрать'));
+    // the count shows before the request has even started
+    expect(selected(store)).toEqual({ [ROLL]: { count: 1 } });
+    expect(store.getState().cart.isLoading).toBe(false);
+    expect(card(ROLL).getByText('1')).toBeOnTheScreen();
+
+    await untilAnswered(() => bodiesTo(restaurant, CART_ADD).length === 1);
+    const [body] = bodiesTo(restaurant, CART_ADD) as object[];
+    expect(Object.keys(body)).toEqual([
+      'id',
+      'count',
+      'order_type',
+      'id_org',
+      'additives',
+      'size',
+      'type',
+      'ingredients',
+      'polygon_id',
+    ]);
+    expect(body).toEqual({
+      id: ROLL,
+      count: 1,
+      order_type: 1,
+      id_org: 1,
+      additives: [],
+      size: [{ id: 2012, count: 1 }],
+      type: [],
+      ingredients: [],
+      polygon_id: null,
+    });
+
+    fireEvent.press(card(GYOZA).getByText('Выбрать'));
+    await untilAnswered(() => bodiesTo(restaurant, CART_ADD).length === 2);
+    expect(bodiesTo(restaurant, CART_ADD)[1]).toMatchObject({ id: GYOZA, size: [] });
+  });
+
+  it('takes the count from the stored cart, and plus before the answer does nothing', async () => {
+    const { store } = await listOf([ROLL]);
+
+    fireEvent.press(card(ROLL).getByText('Выбрать'));
+    fireEvent.press(card(ROLL).getByTestId('counter-plus'));
+    expect(selected(store)).toEqual({ [ROLL]: { count: 1 } });
+
+    await untilAnswered(() => linesOf(store).length === 1);
+    expect(selected(store)).toEqual({ [ROLL]: { count: 1 } });
+    expect(bodiesTo(restaurant, CART_CHANGE)).toEqual([]);
+  });
+
+  it('calls the registry handler in place of the quick add when one is set', async () => {
+    const onPress = jest.fn();
+    ProductListItemConfig.onPress = onPress;
+    const { store, products } = await listOf([ROLL]);
+
+    fireEvent.press(card(ROLL).getByText('Выбрать'));
+
+    expect(onPress).toHaveBeenCalledWith(products[0]);
+    expect(selected(store)).toBeNull();
+    expect(store.getState().cart.isLoading).toBe(false);
+  });
+
+  it.each<[string, () => void]>([
+    ['an error status', () => restaurant.addFault({ path: CART_ADD, status: 500, times: 1 })],
+    [
+      'no answer',
+      () => {
+        transport.timeout = 200;
+        restaurant.addFault({ path: CART_ADD, delayMs: 1000, times: 1 });
+      },
+    ],
+  ])('takes the count back when the add gets %s', async (_, fault) => {
+    const { store } = await listOf([ROLL]);
+    fault();
+
+    fireEvent.press(card(ROLL).getByText('Выбрать'));
+    expect(card(ROLL).getByText('1')).toBeOnTheScreen();
+
+    expect(await card(ROLL).findByText('Выбрать')).toBeOnTheScreen();
+    expect(selected(store)).toEqual({});
+    expect(store.getState().cart.cartData).toBeNull();
+  });
+});
+
+describe('count changes', () => {
+  it('send three presses on one line as one change with the final count', async () => {
+    const { store } = await listWithLines([ROLL]);
+    const [line] = linesOf(store);
+    jest.useFakeTimers();
+
+    for (let press = 0; press < 3; press += 1) {
+      fireEvent.press(card(ROLL).getByTestId('counter-plus'));
+      act(() => jest.advanceTimersByTime(300));
+    }
+    expect(selected(store)).toEqual({ [ROLL]: { count: 4 } });
+    expect(card(ROLL).getByText('4')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(699));
+    expect(bodiesTo(restaurant, CART_CHANGE)).toEqual([]);
+
+    act(() => jest.advanceTimersByTime(1));
+    await untilAnswered(() => linesOf(store)[0]?.count === 4);
+    const bodies = bodiesTo(restaurant, CART_CHANGE) as object[];
+    expect(bodies).toEqual([
+      { key: line.key, count: 4, order_type: 1, id_org: 1, polygon_id: null },
+    ]);
+    expect(Object.keys(bodies[0])).toEqual(['key', 'count', 'order_type', 'id_org', 'polygon_id']);
+  });
+
+  it('send changes to two products within the delay each, and neither springs back', async () => {
+    const { store } = await listWithLines([ROLL, GYOZA]);
+    jest.useFakeTimers();
+
+    fireEvent.press(card(ROLL).getByTestId('counter-plus'));
+    act(() => jest.advanceTimersByTime(400));
+    fireEvent.press(card(GYOZA).getByTestId('counter-plus'));
+    fireEvent.press(card(GYOZA).getByTestId('counter-plus'));
+    act(() => jest.advanceTimersByTime(1000));
+
+    await untilAnswered(() => {
+      const counts = linesOf(store).map(({ id, count }) => [id, count]);
+      return (
+        counts.some(([id, count]) => id === ROLL && count === 2) &&
+        counts.some(([id, count]) => id === GYOZA && count === 3)
+      );
+    });
+    expect(bodiesTo(restaurant, CART_CHANGE)).toEqual([
+      expect.objectContaining({ count: 2 }),
+      expect.objectContaining({ count: 3 }),
+    ]);
+    expect(selected(store)).toEqual({ [ROLL]: { count: 2 }, [GYOZA]: { count: 3 } });
+  });
+
+  it('minus at 1 shows the add button at once and sends 0 after the delay', async () => {
+    const { store } = await listWithLines([ROLL]);
+    jest.useFakeTimers();
+
+    fireEvent.press(card(ROLL).getByTestId('counter-minus'));
+    expect(selected(store)).toEqual({});
+    expect(card(ROLL).getByText('Выбрать')).toBeOnTheScreen();
+
+    act(() => jest.advanceTimersByTime(1000));
+    await untilAnswered(() => linesOf(store).length === 0);
+    expect(bodiesTo(restaurant, CART_CHANGE)).toEqual([expect.objectContaining({ count: 0 })]);
+    // an empty cart clears the whole map
+    await waitFor(() => expect(selected(store)).toBeNull());
+  });
+
+  it('sends a waiting change when the list goes away', async () => {
+    const { store, view } = await listWithLines([ROLL]);
+    jest.useFakeTimers();
+
+    fireEvent.press(card(ROLL).getByTestId('counter-plus'));
+    act(() => jest.advanceTimersByTime(200));
+    view.unmount();
+
+    await untilAnswered(() => bodiesTo(restaurant, CART_CHANGE).length === 1);
+    expect(bodiesTo(restaurant, CART_CHANGE)).toEqual([expect.objectContaining({ count: 2 })]);
+    await untilAnswered(() => linesOf(store)[0]?.count === 2);
+  });
+
+  it('does nothing for a product that has no line in the cart', async () => {
+    const { store } = await listOf([ROLL, GYOZA]);
+    fireEvent.press(card(ROLL).getByText('Выбрать'));
+    await untilAnswered(() => linesOf(store).length === 1);
+    // as while an add of the gyoza is still on its way
+    act(() => {
+      store.dispatch(ActionCart.selectProduct({ [ROLL]: { count: 1 }, [GYOZA]: { count: 1 } }));
+    });
+    restaurant.clearRequests();
+    jest.useFakeTimers();
+
+    fireEvent.press(card(GYOZA).getByTestId('counter-plus'));
+    act(() => jest.advanceTimersByTime(2000));
+
+    expect(selected(store)).toEqual({ [ROLL]: { count: 1 }, [GYOZA]: { count: 1 } });
+    expect(restaurant.requests()).toEqual([]);
+  });
+});
+
+describe('the list', () => {
+  it('brings its counts back to the stored cart when it mounts', async () => {
+    const store = await guestStoreWithMenu();
+    store.dispatch({
+      type: 'CART/SET_CART_DATA',
+      payload: {
+        products: [
+          { key: 'a', id: ROLL, count: 2 },
+          { key: 'b', id: ROLL, count: 5 },
+          { key: 'c', id: GYOZA, count: 3 },
+        ],
+      },
+    });
+    renderWithStore(
+      store,
+      <ProductList products={[productOf(store, ROLL), productOf(store, GYOZA)]} />,
+    );
+
+    await waitFor(() => expect(card(ROLL).getByText('5')).toBeOnTheScreen());
+    expect(card(GYOZA).getByText('3')).toBeOnTheScreen();
+  });
+
+  it.each<[string, boolean, boolean, string[]]>([
+    ['shows the spinner while the menu loads', true, true, ['spinner']],
+    ['shows "Нет данных" without products', false, true, ['Нет данных']],
+    ['shows nothing without products when told so', false, false, []],
+  ])('%s', async (_, isLoadingProducts, enableEmptyComponent, shown) => {
+    const store = await guestStoreWithMenu();
+    const products = isLoadingProducts ? [productOf(store, ROLL)] : [];
+    if (isLoadingProducts) {
+      store.dispatch({
+        type: 'CATALOG/GET_PRODUCTS_STARTED',
+        payload: { id_org: 1, order_type: 1 },
+      });
+    }
+    renderWithStore(
+      store,
+      <ProductList products={products} enableEmptyComponent={enableEmptyComponent} />,
+    );
+
+    expect(screen.UNSAFE_queryAllByType(Preloader)).toHaveLength(shown.includes('spinner') ? 1 : 0);
+    expect(screen.queryByText('Нет данных') !== null).toBe(shown.includes('Нет данных'));
+    expect(screen.queryByTestId(`product-card-${ROLL}`)).toBeNull();
+  });
+});

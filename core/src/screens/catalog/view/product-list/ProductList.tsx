@@ -1,0 +1,151 @@
+import { memo, useCallback, useContext } from 'react';
+import {
+  type FlatList,
+  type ImageStyle,
+  Keyboard,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import Animated, { useAnimatedScrollHandler } from 'react-native-reanimated';
+
+import { EmptyDataTitle, Preloader } from '../../../../components';
+import { style } from '../../../../components/layout/style';
+import { catalogAddBody } from '../../../../store/cart/cart-bodies';
+import type { Product } from '../../../../store/catalog/types';
+import type { RootState } from '../../../../store/root-state';
+import { useTypedSelector } from '../../../../store/use-typed-selector';
+import { CatalogContext } from '../../catalog-context';
+import { ProductListItemConfig } from './product-list-config';
+import { useProductListCart } from './use-product-list-cart';
+
+type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
+
+export type ProductListProps = {
+  products?: Product[] | null;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  componentWrapperStyle?: StyleProp<ViewStyle>;
+  onScrollHandler?: boolean;
+  onScroll?: (event: ScrollEvent) => void;
+  onGetRef?: (list: FlatList<Product>) => void;
+  onMomentumScrollBegin?: (event: ScrollEvent) => void;
+  onMomentumScrollEnd?: (event: ScrollEvent) => void;
+  onScrollEndDrag?: (event: ScrollEvent) => void;
+  productImageStyle?: StyleProp<ImageStyle>;
+  enableEmptyComponent?: boolean;
+};
+
+const SCROLL_EVENT_THROTTLE = 16;
+
+const keyOf = (product: Product) => String(product.id);
+const getSelected = (state: RootState) => state.cart.selectedProducts;
+const getIsLoadingProducts = (state: RootState) => state.catalog.isLoadingProducts;
+
+function Spacer() {
+  return <View style={styles.spacer} />;
+}
+
+// One category's cards. It owns the catalog's side of the cart; the cards only show and report.
+function ProductListView({
+  products,
+  contentContainerStyle,
+  componentWrapperStyle,
+  onScrollHandler = true,
+  onScroll,
+  onGetRef,
+  onMomentumScrollBegin,
+  onMomentumScrollEnd,
+  onScrollEndDrag,
+  productImageStyle,
+  enableEmptyComponent = true,
+}: ProductListProps) {
+  const selected = useTypedSelector(getSelected);
+  const isLoading = useTypedSelector(getIsLoadingProducts);
+  const { onPressAdd: quickAdd, onChangeCount } = useProductListCart(catalogAddBody);
+  const { scrollY } = useContext(CatalogContext);
+
+  const onPressAdd = useCallback(
+    (product: Product) => {
+      const { onPress } = ProductListItemConfig;
+      if (onPress) onPress(product);
+      else quickAdd(product);
+    },
+    [quickAdd],
+  );
+
+  const sharedScroll = useAnimatedScrollHandler({
+    onScroll: (event) => {
+      scrollY.value = event.contentOffset.y;
+    },
+  });
+  const ownScroll = useCallback(
+    (event: ScrollEvent) => {
+      onScroll?.(event);
+      Keyboard.dismiss();
+    },
+    [onScroll],
+  );
+
+  const renderItem = useCallback<ListRenderItem<Product>>(
+    ({ item }) => {
+      const Card = ProductListItemConfig.Component;
+      return (
+        <View style={componentWrapperStyle}>
+          <Card
+            item={item}
+            count={selected?.[item.id]?.count ?? 0}
+            onPressAdd={onPressAdd}
+            onChangeCount={onChangeCount}
+            imageStyle={productImageStyle}
+          />
+        </View>
+      );
+    },
+    [componentWrapperStyle, onChangeCount, onPressAdd, productImageStyle, selected],
+  );
+
+  const takeRef = useCallback(
+    (list: FlatList<Product> | null) => {
+      if (list) onGetRef?.(list);
+    },
+    [onGetRef],
+  );
+
+  if (isLoading) return <Preloader />;
+
+  return (
+    <Animated.FlatList
+      ref={takeRef}
+      testID="product-list"
+      data={products ?? []}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      ItemSeparatorComponent={Spacer}
+      ListEmptyComponent={enableEmptyComponent ? EmptyDataTitle : null}
+      contentContainerStyle={contentContainerStyle}
+      style={styles.list}
+      showsVerticalScrollIndicator={false}
+      showsHorizontalScrollIndicator={false}
+      onScroll={onScrollHandler ? sharedScroll : ownScroll}
+      scrollEventThrottle={SCROLL_EVENT_THROTTLE}
+      onMomentumScrollBegin={onMomentumScrollBegin}
+      onMomentumScrollEnd={onMomentumScrollEnd}
+      onScrollEndDrag={onScrollEndDrag}
+      initialNumToRender={2}
+      maxToRenderPerBatch={10}
+      windowSize={10}
+      removeClippedSubviews
+    />
+  );
+}
+
+export const ProductList = memo(ProductListView);
+
+const styles = StyleSheet.create({
+  list: style.view({ flex: 1 }),
+  spacer: style.view({ height: 19 }),
+});

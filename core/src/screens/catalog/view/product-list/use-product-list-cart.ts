@@ -1,0 +1,85 @@
+import { useCallback, useEffect } from 'react';
+import { useStore } from 'react-redux';
+
+import { ActionCart } from '../../../../store/cart/actions';
+import { AsyncActionCart } from '../../../../store/cart/async-actions';
+import {
+  type CartChoice,
+  cartChoiceOf,
+  productChangeBody,
+} from '../../../../store/cart/cart-bodies';
+import { counterDispatchHelper } from '../../../../store/cart/counter-dispatch-helper';
+import { cartCountOf, syncSelection } from '../../../../store/cart/selection-sync';
+import type { CartAddBody, CartChangeBody } from '../../../../store/cart/types';
+import type { Product } from '../../../../store/catalog/types';
+import type { RootState } from '../../../../store/root-state';
+import { useLineDebounce } from '../../../../store/use-line-debounce';
+import { useTypedDispatch } from '../../../../store/use-typed-dispatch';
+import { useTypedSelector } from '../../../../store/use-typed-selector';
+
+export const COUNT_CHANGE_DELAY_MS = 1000;
+
+const cartLines = (state: RootState) => state.cart.cartData?.products;
+
+// The HTTP-error guard has already told the customer; the counts are mended below.
+const ignore = () => undefined;
+
+// A product list's side of the cart: the quick add, the debounced count change and the counts
+// brought back to every stored cart. Handlers read the store when pressed, so they never change
+// and a card redraws only for its own product or count.
+export function useProductListCart(
+  addBodyOf: (product: Product, choice: CartChoice) => CartAddBody | undefined,
+) {
+  const dispatch = useTypedDispatch();
+  const store = useStore<RootState>();
+
+  const setCount = useCallback(
+    (key: string | number, count: number) => {
+      const items = store.getState().cart.selectedProducts ?? {};
+      if ((items[key]?.count ?? 0) === count) return;
+      dispatch(ActionCart.selectProduct(counterDispatchHelper({ id: key, count, items })));
+    },
+    [dispatch, store],
+  );
+
+  const sendChange = useCallback(
+    (_key: string, body: CartChangeBody) =>
+      dispatch(AsyncActionCart.changeProductCountInCart(body)).catch(ignore),
+    [dispatch],
+  );
+  const changes = useLineDebounce(sendChange, COUNT_CHANGE_DELAY_MS);
+
+  const onPressAdd = useCallback(
+    (product: Product) => {
+      const body = addBodyOf(product, cartChoiceOf(store.getState()));
+      if (!body) return;
+      setCount(product.id, 1);
+      // A refused or unanswered add must not leave the count 1 of a line the cart never got.
+      const takeBack = () =>
+        setCount(product.id, cartCountOf(product.id, store.getState().cart.cartData));
+      dispatch(AsyncActionCart.cartAdd(body)).then((cart) => {
+        if (!cart) takeBack();
+      }, takeBack);
+    },
+    [addBodyOf, dispatch, setCount, store],
+  );
+
+  const onChangeCount = useCallback(
+    (product: Product, count: number) => {
+      const state = store.getState();
+      const body = productChangeBody(product, count, state.cart.cartData, cartChoiceOf(state));
+      if (!body) return;
+      setCount(product.id, count);
+      changes.schedule(body.key, body);
+    },
+    [changes, setCount, store],
+  );
+
+  const lines = useTypedSelector(cartLines);
+  useEffect(() => {
+    const next = syncSelection(store.getState().cart.selectedProducts, lines);
+    if (next !== undefined) dispatch(ActionCart.selectProduct(next));
+  }, [dispatch, lines, store]);
+
+  return { onPressAdd, onChangeCount };
+}

@@ -1,0 +1,24 @@
+import { counterDispatchHelper } from './counter-dispatch-helper';
+import type { CartData, CartProduct, SelectedProducts } from './types';
+
+// The counts the product lists show, brought back to the stored cart's lines. Gives the new map
+// (null clears it), or undefined when nothing differs and nothing is to be stored.
+export function syncSelection(
+  selected: SelectedProducts | null,
+  lines: CartProduct[] | null | undefined,
+): SelectedProducts | null | undefined {
+  if (!lines?.length) return selected === null ? undefined : null;
+  const base = selected ?? {};
+  let next = base;
+  for (const { id, count } of lines) {
+    if ((next[id]?.count ?? 0) !== count) next = counterDispatchHelper({ id, count, items: next });
+  }
+  return next === base ? undefined : next;
+}
+
+// What the stored cart says of a product: the count of its last line, 0 without one.
+export const cartCountOf = (productId: number | string, cartData: CartData | null | undefined) =>
+  (cartData?.products ?? []).reduce(
+    (count, line) => (Number(line.id) === Number(productId) ? line.count : count),
+    0,
+  );

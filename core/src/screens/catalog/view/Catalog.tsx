@@ -17,9 +17,9 @@ import { alignedOffset, LIST_TOP_INSET } from '../collapse';
 import { type CatalogTab, groupProducts, tabsOf } from '../product-groups';
 import { useInitCatalog } from '../use-init-catalog';
 import type { CatalogListHandle } from './catalog-page/catalog-list-handle';
-import { PlainProductList } from './catalog-page/PlainProductList';
 import { TabCatalogHeader } from './header/TabCatalogHeader';
 import { type ListSyncEvents, useListSyncEvents } from './list-sync-events';
+import { ProductList } from './product-list/ProductList';
 import { TabBarComponent, tabLabelOptions } from './tab-bar/TabBarComponent';
 
 type CatalogRoute = RouteProp<{ Catalog: CatalogRouteParams | undefined }, 'Catalog'>;
@@ -39,7 +39,7 @@ type PageProps = {
 // A page draws again only when its own group or handlers change, not when the index moves.
 const CatalogPage = memo(function CatalogPage({ products, onGetRef, syncEvents }: PageProps) {
   return (
-    <PlainProductList
+    <ProductList
       products={products}
       contentContainerStyle={styles.listContent}
       onGetRef={onGetRef}

@@ -12,6 +12,7 @@ import {
   bodiesTo,
   CART_ADD,
   CART_CHANGE,
+  fakeClock,
   guestStoreWithMenu,
   productOf,
   renderWithStore,
@@ -34,20 +35,17 @@ let restaurant: StandIn;
 const ROLL = 201;
 const GYOZA = 207;
 
-beforeAll(async () => {
+// A stand-in of its own for each test: a request a finished test left on its way cannot reach
+// the next test's cart.
+beforeEach(async () => {
   ({ restaurant } = await startServers());
   setBaseUrl(restaurant.url);
-});
-
-afterAll(stopServers);
-
-beforeEach(() => {
-  restaurant.reset();
   ProductListItemConfig.Component = ProductListItemSmall;
   ProductListItemConfig.onPress = null;
 });
 
-afterEach(() => {
+afterEach(async () => {
+  await stopServers();
   jest.useRealTimers();
   transport.timeout = undefined;
   ProductListItemConfig.Component = ProductListItem;
@@ -166,7 +164,7 @@ describe('count changes', () => {
   it('send three presses on one line as one change with the final count', async () => {
     const { store } = await listWithLines([ROLL]);
     const [line] = linesOf(store);
-    jest.useFakeTimers();
+    fakeClock();
 
     for (let press = 0; press < 3; press += 1) {
       fireEvent.press(card(ROLL).getByTestId('counter-plus'));
@@ -188,7 +186,7 @@ describe('count changes', () => {
 
   it('send changes to two products within the delay each, and neither springs back', async () => {
     const { store } = await listWithLines([ROLL, GYOZA]);
-    jest.useFakeTimers();
+    fakeClock();
 
     fireEvent.press(card(ROLL).getByTestId('counter-plus'));
     act(() => jest.advanceTimersByTime(400));
@@ -212,7 +210,7 @@ describe('count changes', () => {
 
   it('minus at 1 shows the add button at once and sends 0 after the delay', async () => {
     const { store } = await listWithLines([ROLL]);
-    jest.useFakeTimers();
+    fakeClock();
 
     fireEvent.press(card(ROLL).getByTestId('counter-minus'));
     expect(selected(store)).toEqual({});
@@ -227,7 +225,7 @@ describe('count changes', () => {
 
   it('sends a waiting change when the list goes away', async () => {
     const { store, view } = await listWithLines([ROLL]);
-    jest.useFakeTimers();
+    fakeClock();
 
     fireEvent.press(card(ROLL).getByTestId('counter-plus'));
     act(() => jest.advanceTimersByTime(200));
@@ -247,7 +245,7 @@ describe('count changes', () => {
       store.dispatch(ActionCart.selectProduct({ [ROLL]: { count: 1 }, [GYOZA]: { count: 1 } }));
     });
     restaurant.clearRequests();
-    jest.useFakeTimers();
+    fakeClock();
 
     fireEvent.press(card(GYOZA).getByTestId('counter-plus'));
     act(() => jest.advanceTimersByTime(2000));

@@ -41,7 +41,10 @@ export const bodiesTo = (restaurant: StandIn, path: string) =>
     .filter((request) => request.path === path)
     .map(({ body }) => body);
 
-// Taken before any test fakes the clock.
+// The sockets' streams run on the event loop's own queues; only the timers are faked.
+export const fakeClock = () =>
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+
 const nextTurn = globalThis.setImmediate;
 const realSeconds = () => Number(process.hrtime.bigint() / 1_000_000n) / 1000;
 

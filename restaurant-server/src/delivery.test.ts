@@ -1,5 +1,5 @@
 import { DEMO_PHONE } from './data/demo-user';
-import { DELIVERY, PICK_UP } from './data/order-types';
+import { DELIVERY, IN_HALL, PICK_UP } from './data/order-types';
 import type {
   City,
   OrderType,
@@ -18,13 +18,16 @@ beforeAll(async () => {
 afterAll(() => standIn.close());
 beforeEach(() => standIn.reset());
 
-test('the cities and the two order types', async () => {
+test('the cities and the order types', async () => {
   const cities = (await call(standIn, '/api/organizations/getCities')).body as { towns: City[] };
-  expect(cities.towns.map((city) => city.title)).toEqual(['Краснодар', 'Сочи']);
+  expect(cities.towns.map((city) => city.title)).toEqual(['Краснодар', 'Сочи', 'Анапа']);
   const types = (await call(standIn, '/api/info/getOrderTypes')).body as OrderType[];
-  expect(types.map(({ id, name, isRemoted }) => ({ id, name, isRemoted }))).toEqual([
-    { id: PICK_UP, name: 'Самовывоз', isRemoted: false },
-    { id: DELIVERY, name: 'Доставка', isRemoted: true },
+  expect(
+    types.map(({ id, name, isRemoted, show_on_main }) => ({ id, name, isRemoted, show_on_main })),
+  ).toEqual([
+    { id: PICK_UP, name: 'Самовывоз', isRemoted: false, show_on_main: true },
+    { id: DELIVERY, name: 'Доставка', isRemoted: true, show_on_main: true },
+    { id: IN_HALL, name: 'В зале', isRemoted: false, show_on_main: false },
   ]);
 });
 
@@ -37,6 +40,9 @@ describe('restaurants', () => {
   test.each([
     [{ city_id: 1, order_type: PICK_UP }, [1, 2]],
     [{ city_id: '2', order_type: String(DELIVERY) }, [3]],
+    [{ city_id: 3, order_type: PICK_UP }, []],
+    [{ city_id: 3, order_type: DELIVERY }, [4]],
+    [{ city_id: 1, order_type: IN_HALL }, [1]],
     [{ city_id: 77, order_type: PICK_UP }, []],
   ])('of %j are %j', async (query, ids) => {
     const { status, orgs } = await organisations(query);

@@ -125,7 +125,7 @@ describe('banners', () => {
 
 test.each([
   ['an unknown restaurant', { id_org: 8, order_type: DELIVERY }],
-  ['an order type the restaurant does not take', { id_org: 1, order_type: 3 }],
+  ['an order type the restaurant does not take', { id_org: 4, order_type: PICK_UP }],
   ['no order type', { id_org: 1 }],
 ])('the menu is refused for %s', async (_case, query) => {
   for (const path of [

@@ -34,10 +34,10 @@ async function picturePaths(server: StandIn): Promise<string[]> {
   const gifts = await get<GiftCategory[]>('/api/cart/getGiftsNew', server);
   const offered = await get<AdditionalProduct[]>('/api/content/getCartAddivies', server);
   const restaurants = await Promise.all(
-    [1, 2].map((city_id) =>
+    [1, 2, 3].map((city_id) =>
       get<{ orgs: Organisation[] }>('/api/organizations/getOrganizations', server, {
         city_id,
-        order_type: PICK_UP,
+        order_type: DELIVERY,
       }),
     ),
   );

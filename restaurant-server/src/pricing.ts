@@ -1,4 +1,4 @@
-import { DELIVERY, deliveryTerms, orderShares } from './data/order-types';
+import { DELIVERY, deliveryTerms, orderShares, PICK_UP } from './data/order-types';
 
 export type PricedLine = { price: number; count: number };
 
@@ -12,7 +12,7 @@ export function deliveryCost(orderType: number, sum: number, terms = deliveryTer
 }
 
 export function selfPickupDiscount(orderType: number, sum: number): number {
-  return orderType === DELIVERY
+  return orderType !== PICK_UP
     ? 0
     : Math.floor((sum * orderShares.self_pickup_discount_percent) / 100);
 }

@@ -1,7 +1,7 @@
 // What the build's cart offers beside the menu: small additions and the cart options.
 import type { Picture } from '../pictures';
 import type { CartOptions } from '../records';
-import { DELIVERY } from './order-types';
+import { PICK_UP } from './order-types';
 
 // Sold only as additions to an order, not in the menu.
 export type Extra = { id: number; title: string; desc: string; price: number; img_url: string };
@@ -36,7 +36,7 @@ export function cartOptions(orderType: number): CartOptions {
     { id: 1, type: 'bonus', title: 'Оплатить бонусами' },
     { id: 2, type: 'promo', title: 'Применить промокод' },
   ];
-  if (orderType !== DELIVERY) {
+  if (orderType === PICK_UP) {
     items.push({ id: 3, type: 'delivery_sale', title: 'Скидка 10% за самовывоз' });
   }
   return { max_select_count: 1, options: { items } };

@@ -3,6 +3,7 @@ import { CARD_TO_COURIER, CASH_TO_COURIER, ONLINE_PAYMENT, PAY_AT_RESTAURANT } f
 
 export const PICK_UP = 1;
 export const DELIVERY = 2;
+export const IN_HALL = 3;
 
 export const orderTypes: OrderType[] = [
   {
@@ -26,6 +27,18 @@ export const orderTypes: OrderType[] = [
     logo: '',
     type: 'delivery',
     show_in_modals: true,
+  },
+  // Not offered in the main choice: only the start-up sheet lists it.
+  {
+    id: IN_HALL,
+    name: 'В зале',
+    description: 'Поем в ресторане',
+    isRemoted: false,
+    show_on_main: false,
+    payment_methods: [ONLINE_PAYMENT, PAY_AT_RESTAURANT],
+    logo: '',
+    type: 'hall',
+    show_in_modals: false,
   },
 ];
 

@@ -1,6 +1,6 @@
 import type { Picture } from '../pictures';
 import type { Organisation, Sticker } from '../records';
-import { DELIVERY, PICK_UP } from './order-types';
+import { DELIVERY, IN_HALL, PICK_UP } from './order-types';
 import { paymentMethods } from './payments';
 
 // `street` and `house_num` are the address parts that a pick-up order carries; `hours` are the
@@ -28,6 +28,8 @@ const deliveries = [
   { id: DELIVERY, name: 'Доставка' },
 ];
 
+const hallDeliveries = [...deliveries, { id: IN_HALL, name: 'В зале' }];
+
 const requisites = 'ООО «Мерко Далин», ИНН 2310212345, ОГРН 1192375054321';
 
 export const restaurants: Restaurant[] = [
@@ -35,7 +37,7 @@ export const restaurants: Restaurant[] = [
     city_id: 1,
     street: 'ул. Красная',
     house_num: '176',
-    order_types: [PICK_UP, DELIVERY],
+    order_types: [PICK_UP, DELIVERY, IN_HALL],
     hours: { open: 10, close: 23 },
     organisation: {
       id: 1,
@@ -52,7 +54,7 @@ export const restaurants: Restaurant[] = [
       order_days: 3,
       stickers,
       payments: paymentMethods,
-      deliveries,
+      deliveries: hallDeliveries,
     },
   },
   {
@@ -84,7 +86,7 @@ export const restaurants: Restaurant[] = [
     city_id: 2,
     street: 'Курортный пр-т',
     house_num: '18',
-    order_types: [PICK_UP, DELIVERY],
+    order_types: [PICK_UP, DELIVERY, IN_HALL],
     hours: { open: 10, close: 24 },
     organisation: {
       id: 3,
@@ -101,7 +103,32 @@ export const restaurants: Restaurant[] = [
       order_days: 2,
       stickers,
       payments: paymentMethods,
-      deliveries,
+      deliveries: hallDeliveries,
+    },
+  },
+  // A kitchen that only delivers: the city has no restaurant for pick-up.
+  {
+    city_id: 3,
+    street: 'ул. Крымская',
+    house_num: '87',
+    order_types: [DELIVERY],
+    hours: { open: 11, close: 23 },
+    organisation: {
+      id: 4,
+      title: 'Мерко Далин в Анапе',
+      GPS: { latitude: '44.894970', longitude: '37.316760' },
+      address: 'Анапа, ул. Крымская, 87',
+      description: 'Кухня доставки: роллы и вок к вам домой',
+      worktime: 'Ежедневно с 11:00 до 23:00',
+      comment: 'Зала нет, только доставка',
+      requisites,
+      phone_name: 'Оператор',
+      img: picturePath(4),
+      phone: '+7 (86133) 5-45-45',
+      order_days: 2,
+      stickers,
+      payments: paymentMethods,
+      deliveries: [{ id: DELIVERY, name: 'Доставка' }],
     },
   },
 ];
@@ -110,6 +137,7 @@ export const restaurantPictures: Picture[] = [
   { path: picturePath(1), width: 400, height: 240, kind: 'restaurant', color: '#EB645A' },
   { path: picturePath(2), width: 400, height: 240, kind: 'restaurant', color: '#2F80ED' },
   { path: picturePath(3), width: 400, height: 240, kind: 'restaurant', color: '#27AE60' },
+  { path: picturePath(4), width: 400, height: 240, kind: 'restaurant', color: '#F2994A' },
 ];
 
 export function findRestaurant(id: number | undefined): Restaurant | undefined {

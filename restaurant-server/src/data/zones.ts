@@ -31,4 +31,11 @@ export const deliveryZones: DeliveryZone[] = [
     streets: ['Курортный', 'Навагинская', 'Виноградная', 'Приморская', 'Роз'],
     terms: { min_count_cost: 1000, min_free_delivery_cost: 2500, delivery_cost: 250 },
   },
+  {
+    polygon_id: 31,
+    city_id: 3,
+    id_org: 4,
+    streets: ['Крымская', 'Пионерский', 'Астраханская', 'Самбурова'],
+    terms: { min_count_cost: 800, min_free_delivery_cost: 2000, delivery_cost: 200 },
+  },
 ];

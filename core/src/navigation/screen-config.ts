@@ -4,6 +4,7 @@ import { AppInfo } from '../screens/app-info/view/AppInfo';
 import { Catalog } from '../screens/catalog/view/Catalog';
 import { AddressCreate } from '../screens/delivery/view/address-create/AddressCreate';
 import { AddressList } from '../screens/delivery/view/address-list/AddressList';
+import { CityList } from '../screens/delivery/view/city-list/CityList';
 import { DeliveryAndPayment } from '../screens/information/view/DeliveryAndPayment';
 import { Policy } from '../screens/information/view/Policy';
 import { TermsOfUse } from '../screens/information/view/TermsOfUse';
@@ -55,7 +56,7 @@ export const screenConfig: ScreenConfig = {
   Cart: placeholderScreen(Routes.Cart),
   AddressCreate,
   AcceptAddress: placeholderScreen(Routes.AcceptAddress),
-  SelectCity: placeholderScreen(Routes.SelectCity),
+  SelectCity: CityList,
   OrganisationListWithMap: placeholderScreen(Routes.SelectOrganisationInMap),
   AddressList,
   More,

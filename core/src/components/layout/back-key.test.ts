@@ -31,4 +31,27 @@ describe('addBackListener on the phone', () => {
     addBackListener(() => true)();
     expect(subscribe).toHaveBeenCalledTimes(2);
   });
+
+  it('lets the newer of two listeners take the key, so the older and the system never see it', () => {
+    let systemPress: ((event: HardwareBackPressEvent) => boolean | null | undefined) | undefined;
+    const subscribe = jest
+      .spyOn(BackHandler, 'addEventListener')
+      .mockImplementation((_, handler) => {
+        systemPress = handler;
+        return { remove: jest.fn() };
+      });
+
+    const heard: string[] = [];
+    const removeCatalog = addBackListener(() => (heard.push('catalog'), true));
+    const removeDetail = addBackListener(() => (heard.push('detail'), true));
+
+    expect(systemPress?.(backPress)).toBe(true);
+    expect(heard).toEqual(['detail']);
+
+    removeDetail();
+    expect(systemPress?.(backPress)).toBe(true);
+    expect(heard).toEqual(['detail', 'catalog']);
+    removeCatalog();
+    subscribe.mockRestore();
+  });
 });

@@ -86,7 +86,8 @@ describe('reducerCart', () => {
       (
         [
           ['a record is the new cart', newCart, newCart],
-          ['a list is stored as it came', [], []],
+          ['a list keeps the cart', [], oldCart],
+          ['a record of another shape keeps the cart', { message: 'ok' }, oldCart],
           ['no answer keeps the cart', undefined, oldCart],
           ['a text keeps the cart', 'ok', oldCart],
           ['a number keeps the cart', 0, oldCart],

@@ -10,19 +10,24 @@ import type { CartData, CartState, PromoCodeResult } from './types';
 const { getCartData, cartAdd, activatePromoCode, changeProductCountInCart, getPresentFromPrice } =
   AsyncActionCart;
 
-// Answers are not checked: any object (or list) is the server's cart, anything else is not.
-const isRecord = (result: unknown): result is object =>
-  typeof result === 'object' && result !== null;
+// The server's cart is a record with its lines (null for none); any other answer, a list, a text
+// or a record of another shape, leaves the cart as it was.
+const isCart = (result: unknown): result is CartData =>
+  typeof result === 'object' &&
+  result !== null &&
+  !Array.isArray(result) &&
+  'products' in result &&
+  (result.products === null || Array.isArray(result.products));
 
 // A refused code carries a set `error`, and the cart stays as it was.
 const isAcceptedCode = (result: PromoCodeResult | undefined): result is CartData =>
-  isRecord(result) && !('error' in result && Boolean(result.error));
+  isCart(result) && !('error' in result && Boolean(result.error));
 
 const storeCart = (state: CartState, { result }: { result?: CartData }): CartState => ({
   ...state,
   isLoading: false,
   error: false,
-  cartData: isRecord(result) ? result : state.cartData,
+  cartData: isCart(result) ? result : state.cartData,
 });
 
 // Overlapping cart requests share the flag: the first to end clears it, the last answer is kept.

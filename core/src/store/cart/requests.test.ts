@@ -88,8 +88,8 @@ describe('AsyncActionCart', () => {
   });
 
   it('keeps the answer that arrives last, also when it was sent first', async () => {
-    const first = { total_cost: 450 } as CartData;
-    const second = { total_cost: 890 } as CartData;
+    const first = { total_cost: 450, products: [] } as unknown as CartData;
+    const second = { total_cost: 890, products: null } as CartData;
     const answers: ((cart: CartData) => void)[] = [];
     jest
       .spyOn(ApiService, 'post')

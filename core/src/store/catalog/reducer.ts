@@ -42,7 +42,8 @@ export const reducerCatalog = reducerWithInitialState(initialStateCatalog)
   }))
   // A new menu shows in the server's order until the customer sorts again.
   .case(getProducts.async.done, (state, { result }) => {
-    const products = result?.data ?? null;
+    // a menu only from a list: another shape keeps the one shown
+    const products = Array.isArray(result?.data) ? result.data : null;
     return {
       ...state,
       isLoadingProducts: false,

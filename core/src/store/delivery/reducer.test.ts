@@ -126,10 +126,10 @@ describe('reducerDelivery', () => {
       { ...idle, addressList: [address(3)] },
     ],
     [
-      'an address list without an answer is none',
+      'an address list without an answer keeps the saved addresses',
       filled,
       getUserAddressList.async.done({ params: undefined, result: undefined }),
-      { ...idle, addressList: null },
+      { ...idle, addressList: filled.addressList },
     ],
     [
       'a saved address that is delivered to goes last and becomes current',

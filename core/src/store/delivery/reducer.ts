@@ -17,6 +17,7 @@ import type {
   GetOrganisationsResponse,
   OrderType,
   OrganisationByAddressResult,
+  UserAddress,
 } from './types';
 
 const startLoading = (state: DeliveryState): DeliveryState => ({
@@ -43,6 +44,13 @@ const withoutNullZone = (result: unknown): unknown => {
   const { polygon_id, ...rest } = result as Record<string, unknown>;
   return polygon_id === null ? rest : result;
 };
+
+// An answer that is not the server's address record (another shape, a text, none) changes nothing.
+const isAddress = (value: unknown): value is UserAddress =>
+  typeof value === 'object' &&
+  value !== null &&
+  !Array.isArray(value) &&
+  typeof (value as { id?: unknown }).id === 'number';
 
 const shown = (state: DeliveryState, id: number): DeliveryState => ({
   ...state,
@@ -96,12 +104,13 @@ export const reducerDelivery = reducerWithInitialState(initialStateDelivery)
     organisations: Decodable<GetOrganisationsResponse>(result, decodeGetOrganisationsResponseStruct)
       .orgs,
   }))
+  // The saved addresses stay as they were unless a whole list of addresses came back.
   .case(getUserAddressList.async.done, (state, { result }) => ({
     ...endLoading(state),
-    addressList: result ?? null,
+    addressList: Array.isArray(result) && result.every(isAddress) ? result : state.addressList,
   }))
   .case(saveNewAddress.async.done, (state, { result }) => {
-    if (!result) return endLoading(state);
+    if (!isAddress(result)) return endLoading(state);
     return {
       ...endLoading(state),
       addressList: [...(state.addressList ?? []), result],
@@ -110,7 +119,7 @@ export const reducerDelivery = reducerWithInitialState(initialStateDelivery)
   })
   // The confirming screen makes the changed address current itself.
   .case(changeUserAddress.async.done, (state, { result }) => {
-    if (!result) return endLoading(state);
+    if (!isAddress(result)) return endLoading(state);
     const others = (state.addressList ?? []).filter(({ id }) => id !== result.id);
     return { ...endLoading(state), addressList: [...others, result] };
   })

@@ -397,3 +397,66 @@ jest.mock('@react-native-firebase/messaging', () => {
       mockListeners.opened.size + mockListeners.message.size + mockListeners.tokenRefresh.size,
   };
 });
+
+// The map: every call the screens make on its handles lands in `mockMapCalls`, in order:
+// ['animateToRegion', region, ms] and ['showCallout', markerId]. A marker is drawn as a view
+// "marker-<id>" that a test presses.
+type MockMapCall = [name: string, ...args: unknown[]];
+jest.mock('react-native-maps', () => {
+  const { createElement, forwardRef, useImperativeHandle } =
+    jest.requireActual<typeof import('react')>('react');
+  const { Pressable, View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const mockMapCalls: MockMapCall[] = [];
+  type MockProps = { children?: import('react').ReactNode; [mockProp: string]: unknown };
+  const MapView = forwardRef((props: MockProps, ref) => {
+    useImperativeHandle(ref, () => ({
+      animateToRegion: (region: unknown, ms: unknown) =>
+        mockMapCalls.push(['animateToRegion', region, ms]),
+    }));
+    return createElement(View, props);
+  });
+  const Marker = forwardRef((props: MockProps & { identifier?: string }, ref) => {
+    useImperativeHandle(ref, () => ({
+      showCallout: () => mockMapCalls.push(['showCallout', props.identifier]),
+      hideCallout: jest.fn(),
+    }));
+    return createElement(Pressable, props);
+  });
+  const Callout = (props: MockProps) => createElement(View, props);
+  return { __esModule: true, default: MapView, MapView, Marker, Callout, mockMapCalls };
+});
+
+// The device position: `mockDeviceLocation` holds the permission as checked, the answer to a
+// request and the position read (null: none can be read; 'never': the reading never ends).
+jest.mock('expo-location', () => {
+  type MockStatus = 'granted' | 'denied' | 'undetermined';
+  const mockDeviceLocation: {
+    permission: MockStatus;
+    afterRequest: MockStatus;
+    position: { latitude: number; longitude: number } | null | 'never';
+  } = { permission: 'granted', afterRequest: 'granted', position: null };
+  const answer = (status: MockStatus) => ({
+    status,
+    granted: status === 'granted',
+    canAskAgain: true,
+    expires: 'never',
+  });
+  return {
+    __esModule: true,
+    PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
+    getForegroundPermissionsAsync: jest.fn(async () => answer(mockDeviceLocation.permission)),
+    requestForegroundPermissionsAsync: jest.fn(async () => {
+      mockDeviceLocation.permission = mockDeviceLocation.afterRequest;
+      return answer(mockDeviceLocation.permission);
+    }),
+    getCurrentPositionAsync: jest.fn(() => {
+      const { position, permission } = mockDeviceLocation;
+      if (position === 'never') return new Promise(() => undefined);
+      if (permission !== 'granted' || position === null) {
+        return Promise.reject(new Error('Current location is unavailable'));
+      }
+      return Promise.resolve({ coords: { ...position, accuracy: 5 }, timestamp: 0 });
+    }),
+    mockDeviceLocation,
+  };
+});

@@ -5,6 +5,8 @@ import { Catalog } from '../screens/catalog/view/Catalog';
 import { AddressCreate } from '../screens/delivery/view/address-create/AddressCreate';
 import { AddressList } from '../screens/delivery/view/address-list/AddressList';
 import { CityList } from '../screens/delivery/view/city-list/CityList';
+import { OrganisationList } from '../screens/delivery/view/organisation-list/OrganisationList';
+import { OrganisationListWithMap } from '../screens/delivery/view/organisation-list-with-map/OrganisationListWithMap';
 import { DeliveryAndPayment } from '../screens/information/view/DeliveryAndPayment';
 import { Policy } from '../screens/information/view/Policy';
 import { TermsOfUse } from '../screens/information/view/TermsOfUse';
@@ -57,7 +59,7 @@ export const screenConfig: ScreenConfig = {
   AddressCreate,
   AcceptAddress: placeholderScreen(Routes.AcceptAddress),
   SelectCity: CityList,
-  OrganisationListWithMap: placeholderScreen(Routes.SelectOrganisationInMap),
+  OrganisationListWithMap,
   AddressList,
   More,
   TabRootScreen,
@@ -65,7 +67,7 @@ export const screenConfig: ScreenConfig = {
   PaymentFinish: placeholderScreen(Routes.PaymentFinish),
   PaymentWebView: placeholderScreen(Routes.PaymentWebView),
   Orders,
-  OrganisationList: placeholderScreen(Routes.OrganisationList),
+  OrganisationList,
   AppInfo,
   TermsOfUse,
 };

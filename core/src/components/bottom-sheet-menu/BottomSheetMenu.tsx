@@ -35,5 +35,5 @@ export function BottomSheetMenu({ children, snapPoints = DEFAULT_MENU_SNAP_POINT
 
 const styles = StyleSheet.create({
   handle: style.view({ height: 20 }),
-  content: style.view({ paddingBottom: 20 }),
+  content: style.view({ flex: 1, paddingBottom: 20 }),
 });

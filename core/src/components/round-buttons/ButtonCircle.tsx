@@ -11,13 +11,17 @@ type Props = {
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
   onPress?: () => void;
+  testID?: string;
+  accessibilityLabel?: string;
 };
 
-export function ButtonCircle({ children, style, onPress }: Props) {
+export function ButtonCircle({ children, style, onPress, testID, accessibilityLabel }: Props) {
   const hitSlop = useHitSlop(TOUCH_MARGIN);
   return (
     <Pressable
+      testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       style={[styles.circle, style]}
       onPress={onPress}
       hitSlop={hitSlop}

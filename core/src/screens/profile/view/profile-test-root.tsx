@@ -15,21 +15,24 @@ import type { TestStore } from '../../../store/test-store';
 
 const Stack = createStackNavigator();
 
-export type TestScreens = [route: string, component?: ComponentType][];
+export type TestScreens = [route: string, component?: ComponentType, initialParams?: object][];
 
-// A route without a component stands in with the testID "screen-<route>"; the first one opens.
-export function renderScreens(store: TestStore, screens: TestScreens) {
+// A route without a component stands in with the testID "screen-<route>"; the first one opens,
+// or the stack of `history` routes, the last on top.
+export function renderScreens(store: TestStore, screens: TestScreens, history?: string[]) {
+  const initialState = history && { routes: history.map((name) => ({ name })) };
   return render(
     <SafeAreaProvider>
       <Provider store={store}>
         <ModalProvider>
-          <NavigationContainer ref={navigationRef}>
+          <NavigationContainer ref={navigationRef} initialState={initialState}>
             <Stack.Navigator screenOptions={{ headerShown: false }}>
-              {screens.map(([route, component]) => (
+              {screens.map(([route, component, initialParams]) => (
                 <Stack.Screen
                   key={route}
                   name={route}
                   component={component ?? placeholderScreen(route)}
+                  initialParams={initialParams}
                 />
               ))}
             </Stack.Navigator>

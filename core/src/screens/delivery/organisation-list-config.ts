@@ -1,0 +1,3 @@
+export const organisationListConfig: { headerTitle: string } = {
+  headerTitle: 'Рестораны',
+};

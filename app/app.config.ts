@@ -17,6 +17,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-image',
     'expo-secure-store',
     'expo-status-bar',
+    [
+      'expo-location',
+      { locationWhenInUsePermission: 'Карта ресторанов показывает, где вы сейчас находитесь' },
+    ],
+    ['react-native-maps', { androidGoogleMapsApiKey: process.env.GOOGLE_MAPS_API_KEY }],
     ['./plugins/with-main-component-name', { name: appJson.name }],
   ],
 });

@@ -13,6 +13,8 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
     apiToken,
     // nothing listens there: a request that misses this build's address fails loudly
     coreBaseUrl: 'http://127.0.0.1:9',
+    // no network here: the map draws its markers on a plain background
+    extra: { EXPO_PUBLIC_MAP_TILE_URL: 'off' },
   });
   const web = await serveStatic(outDir);
   process.env.STAND_IN_URL = standIn.url;

@@ -9,3 +9,10 @@ export const ERROR_REPORT_URL: string = process.env.EXPO_PUBLIC_ERROR_REPORT_URL
 
 // "off" builds the app without its splash, for measuring the start.
 export const SPLASH_ENABLED: boolean = process.env.EXPO_PUBLIC_SPLASH !== 'off';
+
+// The web map's tile address ({z}, {x}, {y}); "off" draws the map on a plain background.
+const OPEN_STREET_MAP_TILES = 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
+export const MAP_TILE_URL: string =
+  process.env.EXPO_PUBLIC_MAP_TILE_URL === 'off'
+    ? ''
+    : process.env.EXPO_PUBLIC_MAP_TILE_URL || OPEN_STREET_MAP_TILES;

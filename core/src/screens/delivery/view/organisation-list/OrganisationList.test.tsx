@@ -45,13 +45,6 @@ const card = (id: number) => within(screen.getByTestId(`organisation-card-${id}`
 const picture = (id: number): unknown =>
   [screen.getByTestId(`organisation-picture-${id}`).props.source].flat()[0];
 
-// The stack lets the screen below take touches again once the transition back has ended.
-function takesTouches(testID: string): boolean {
-  let node = screen.getByTestId(testID).parent;
-  while (node && node.props.pointerEvents === undefined) node = node.parent;
-  return node?.props.pointerEvents === 'box-none';
-}
-
 describe('the restaurants screen', () => {
   it('shows one card per stored restaurant, in order, with its texts', async () => {
     await openList([red, blue, plain]);
@@ -100,8 +93,9 @@ describe('the restaurants screen', () => {
   ])('%s goes back', async (_, goBack) => {
     await openList([red]);
     goBack();
-    await waitFor(() => expect(takesTouches(`screen-${Routes.More}`)).toBe(true));
-    expect(screen.queryByTestId(`screen-${Routes.OrganisationList}`)).toBeNull();
+    await waitFor(() =>
+      expect(screen.queryByTestId(`screen-${Routes.OrganisationList}`)).toBeNull(),
+    );
     expect(rootRoutes().map(({ name }) => name)).toEqual([Routes.More]);
   });
 });

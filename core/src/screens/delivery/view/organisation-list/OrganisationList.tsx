@@ -22,7 +22,11 @@ const CARD_GAP = 16;
 const ROOM_BELOW_LAST_CARD = 80;
 
 function OnMapLink() {
-  return <Text style={styles.onMap}>На карте</Text>;
+  return (
+    <Text style={styles.onMap} numberOfLines={1}>
+      На карте
+    </Text>
+  );
 }
 
 const keyExtractor = (organisation: Organisation) => String(organisation.id);
@@ -46,6 +50,7 @@ export function OrganisationList() {
       ComponentLeft={ArrowLeftIcon}
       onPressLeftIcon={() => navigation.goBack()}
       ComponentRight={OnMapLink}
+      componentRightStyle={styles.onMapSlot}
       onPressRightIcon={() =>
         navigation.dispatch(
           CommonActions.navigate(Routes.SelectOrganisationInMap, {
@@ -84,6 +89,7 @@ const styles = StyleSheet.create({
   screen: style.view({ flex: 1, backgroundColor: Config.Color.WHITE }),
   content: style.view({ paddingHorizontal: CARD_GAP, paddingTop: CARD_GAP }),
   gap: style.view({ height: CARD_GAP }),
+  onMapSlot: style.view({ flex: 2, paddingRight: CARD_GAP }),
   onMap: style.text({
     ...Config.UIStyles.font15,
     color: Config.Color.PRIMARY,

@@ -1,0 +1,109 @@
+import type { Page } from '@playwright/test';
+
+import { DEMO_PHONE, expect, standIn, storedLogin, test } from './fixtures';
+
+const SPLASH_MS = 4000;
+// Краснодар, with two restaurants for pick-up.
+const CITY_ID = 1;
+const PICK_UP = 1;
+const NEAR_RED_SQUARE = { latitude: 45.0405, longitude: 38.9762 };
+
+const text = (page: Page, value: string) => page.getByText(value, { exact: true });
+
+const fromStandIn = async (path: string): Promise<unknown> => {
+  const res = await fetch(`${standIn.url()}${path}`, {
+    headers: { 'x-api-token': process.env.STAND_IN_API_TOKEN ?? '' },
+  });
+  return res.json();
+};
+
+// A returning customer: signed in, with the city, pick-up and the city's restaurants kept from
+// the last run, as the app stores them.
+async function startReturning(page: Page) {
+  const token = await standIn.signIn(DEMO_PHONE);
+  const { towns } = (await fromStandIn('/api/organizations/getCities')) as { towns: object[] };
+  const orderTypes = (await fromStandIn('/api/info/getOrderTypes')) as { id: number }[];
+  const { orgs } = (await fromStandIn(
+    `/api/organizations/getOrganizations?city_id=${CITY_ID}&order_type=${PICK_UP}`,
+  )) as { orgs: object[] };
+  const delivery = {
+    cities: towns,
+    currentCity: towns.find((town) => (town as { id: number }).id === CITY_ID),
+    orderTypes,
+    currentOrderType: orderTypes.find(({ id }) => id === PICK_UP),
+    organisations: orgs,
+    currentOrganisation: orgs[0],
+  };
+  const root = JSON.stringify({
+    delivery: JSON.stringify(delivery),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  });
+  await page.addInitScript(
+    ([login, stored]) => {
+      if (!sessionStorage.getItem('persist:login')) sessionStorage.setItem('persist:login', login);
+      if (!localStorage.getItem('persist:root')) localStorage.setItem('persist:root', stored);
+    },
+    [storedLogin(token), root],
+  );
+  await page.goto('/');
+  await expect(page.getByTestId('tab-Catalog')).toBeVisible({ timeout: SPLASH_MS + 3000 });
+  await standIn.clearRequests();
+}
+
+// Where the mark of the device's position stands, from the map's centre, in pixels.
+async function positionMarkFromCentre(page: Page) {
+  const map = await page.getByTestId('map-view').boundingBox();
+  const mark = await page.getByTestId('user-position').boundingBox();
+  if (!map || !mark) throw new Error('no map or no position mark');
+  return {
+    x: Math.abs(mark.x + mark.width / 2 - (map.x + map.width / 2)),
+    y: Math.abs(mark.y + mark.height / 2 - (map.y + map.height / 2)),
+  };
+}
+
+test('the restaurants screen lists the restaurants and opens the map with their contacts', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(NEAR_RED_SQUARE);
+  await startReturning(page);
+  await page.getByTestId('tab-More').click();
+  await text(page, 'Рестораны').click();
+
+  const list = page.getByTestId('screen-OrganisationList');
+  await expect(list.getByTestId(/^organisation-card-/)).toHaveCount(2);
+  await expect(list.getByText('Мерко Далин на Красной', { exact: true })).toBeVisible();
+  await expect(list.getByText('Ежедневно с 10:00 до 23:00', { exact: true })).toBeVisible();
+  await expect(list.getByText('+7 (861) 205-45-45', { exact: true })).toBeVisible();
+  const picture = list.getByTestId('organisation-picture-1').locator('img');
+  await expect
+    .poll(() => picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth))
+    .toBeGreaterThan(0);
+
+  await list.getByText('На карте', { exact: true }).click();
+  const map = page.getByTestId('screen-SelectOrganisationInMap');
+  await expect(map.getByTestId('marker-1')).toBeVisible();
+  await expect(map.getByTestId('marker-2')).toBeVisible();
+  const sheet = map.getByTestId('organisation-sheet-list');
+  await expect(sheet.getByText('Пн–Чт с 11:00 до 22:00, Пт–Вс с 11:00 до 23:00')).toBeVisible();
+  await expect(map.getByRole('button', { name: 'Выбрать ресторан' })).toHaveCount(0);
+  // the restaurants were asked for the current city and order type
+  await expect
+    .poll(async () =>
+      (await standIn.requests())
+        .filter(({ path }) => path === '/api/organizations/getOrganizations')
+        .map(({ query }) => query),
+    )
+    .toEqual([{ city_id: String(CITY_ID), order_type: String(PICK_UP) }]);
+
+  // the position button brings the device's position to the middle of the map
+  await expect(map.getByTestId('user-position')).toBeAttached();
+  await map.getByTestId('button-current-position').click();
+  await expect
+    .poll(async () => {
+      const { x, y } = await positionMarkFromCentre(page);
+      return x < 3 && y < 3;
+    })
+    .toBe(true);
+});

@@ -3,11 +3,11 @@ import { screen, waitFor, within } from '@testing-library/react-native';
 import type { StandIn } from '../../../../../../restaurant-server/src/server';
 import { Routes } from '../../../../navigation/routes';
 import { setBaseUrl } from '../../../../store/api/api-service';
-import type { City, OrderType, Organisation } from '../../../../store/delivery/types';
+import type { City, Organisation } from '../../../../store/delivery/types';
 import { startServers, stopServers } from '../../../../store/test-servers';
-import { createTestStore, type TestStore } from '../../../../store/test-store';
 import { renderScreens } from '../../../profile/view/profile-test-root';
 import { BottomSheetMenuType } from '../../bottom-sheet-menu-type';
+import { deliveryStore, krasnodar, pickUp } from '../../delivery.test-utils';
 import { organisation } from '../organisations.test-utils';
 import { OrganisationListWithMap } from './OrganisationListWithMap';
 
@@ -21,26 +21,14 @@ jest.mock(
 
 let restaurant: StandIn;
 const ORGANISATIONS = '/api/organizations/getOrganizations';
-const KRASNODAR: City = { id: 1, title: 'Краснодар', default_id_org: 1 };
-const pickUp = { id: 1, name: 'Самовывоз', isRemoted: false } as OrderType;
 const red = organisation(1, { title: 'На Красной' });
 const blue = organisation(2, { title: 'На Чекистов' });
 
+const storeWith = (organisations: Organisation[], currentCity: City | null = null) =>
+  deliveryStore({ organisations, currentCity, currentOrderType: pickUp, orderTypes: [pickUp] });
+
 const sheet = () => within(screen.getByTestId('organisation-sheet-list'));
 const sheetFinds = (title: string) => waitFor(() => sheet().getByText(title));
-
-function storeWith(organisations: Organisation[], currentCity: City | null): TestStore {
-  const { delivery } = createTestStore().getState();
-  return createTestStore({
-    delivery: {
-      ...delivery,
-      organisations,
-      currentCity,
-      currentOrderType: pickUp,
-      orderTypes: [pickUp],
-    },
-  });
-}
 
 beforeAll(async () => {
   ({ restaurant } = await startServers());
@@ -57,7 +45,7 @@ describe('loading the restaurants on the map', () => {
 
   it('asks for the current city and order type, with an empty sheet until the answer', async () => {
     restaurant.addFault({ path: ORGANISATIONS, delayMs: 300, times: 1 });
-    renderScreens(storeWith([red], KRASNODAR), [
+    renderScreens(storeWith([red], krasnodar), [
       [Routes.SelectOrganisationInMap, OrganisationListWithMap, mapParams],
     ]);
     // the markers keep the stored list while the sheet waits
@@ -71,7 +59,7 @@ describe('loading the restaurants on the map', () => {
   it.each([
     [
       'the opener has just loaded them',
-      KRASNODAR,
+      krasnodar,
       { ...mapParams, disableLoadOrganisations: true },
     ],
     ['there is no current city', null, mapParams],
@@ -85,7 +73,7 @@ describe('loading the restaurants on the map', () => {
 
   it('lists the stored restaurants again after a failed request', async () => {
     restaurant.addFault({ path: ORGANISATIONS, status: 500, times: 1 });
-    renderScreens(storeWith([red], KRASNODAR), [
+    renderScreens(storeWith([red], krasnodar), [
       [Routes.SelectOrganisationInMap, OrganisationListWithMap, mapParams],
     ]);
     await waitFor(() => expect(logged()).toHaveLength(1));

@@ -4,15 +4,16 @@ import * as Maps from 'react-native-maps';
 
 import { Routes } from '../../../../navigation/routes';
 import { AsyncActionsDelivery } from '../../../../store/delivery/async-actions';
-import type { City, OrderType, Organisation } from '../../../../store/delivery/types';
+import type { City, Organisation } from '../../../../store/delivery/types';
 import { getCurrentOrganisation } from '../../../../store/selectors';
-import { createTestStore, type TestStore } from '../../../../store/test-store';
+import type { TestStore } from '../../../../store/test-store';
 import { useTypedSelector } from '../../../../store/use-typed-selector';
 import { renderScreens, rootRoutes } from '../../../profile/view/profile-test-root';
 import {
   BottomSheetMenuType,
   type SelectOrganisationInMapParams,
 } from '../../bottom-sheet-menu-type';
+import { deliveryStore, pickUp } from '../../delivery.test-utils';
 import { organisationListWithMapConfig } from '../../organisation-list-with-map-config';
 import { organisation } from '../organisations.test-utils';
 import { OrganisationListWithMap } from './OrganisationListWithMap';
@@ -34,7 +35,6 @@ const blue = organisation(2, {
 });
 const blank = organisation(3, { title: 'Без адреса', GPS: { latitude: '', longitude: ' ' } });
 const text = organisation(4, { title: 'Где-то', GPS: { latitude: 'север', longitude: '39' } });
-const pickUp = { id: 1, name: 'Самовывоз', isRemoted: false } as OrderType;
 const DEVICE = { latitude: 45.1, longitude: 39.1 };
 
 const moveTo = (latitude: number, longitude: number) => [
@@ -69,19 +69,6 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function storeWith(organisations: Organisation[], currentCity: City | null = null): TestStore {
-  const { delivery } = createTestStore().getState();
-  return createTestStore({
-    delivery: {
-      ...delivery,
-      organisations,
-      currentCity,
-      currentOrderType: pickUp,
-      orderTypes: [pickUp],
-    },
-  });
-}
-
 async function openMap(
   store: TestStore,
   params: SelectOrganisationInMapParams = {
@@ -101,6 +88,9 @@ async function openMap(
 }
 
 const chooseButton = () => screen.getByRole('button', { name: 'Выбрать ресторан' });
+const storeWith = (organisations: Organisation[], currentCity: City | null = null) =>
+  deliveryStore({ organisations, currentCity, currentOrderType: pickUp, orderTypes: [pickUp] });
+
 const sheet = () => within(screen.getByTestId('organisation-sheet-list'));
 const isDisabled = () => chooseButton().props.accessibilityState?.disabled as boolean;
 

@@ -6,7 +6,7 @@ import { FocusAwareStatusBar } from '../../../../components/layout/FocusAwareSta
 import { style } from '../../../../components/layout/style';
 import { ButtonBackCircle } from '../../../../components/round-buttons/ButtonBackCircle';
 import { Config } from '../../../../config/config';
-import { resetRootNavigation } from '../../../../navigation/root-navigation';
+import { resetToCatalog } from '../../../../navigation/root-navigation';
 import { Routes } from '../../../../navigation/routes';
 import { ActionDelivery } from '../../../../store/delivery/actions';
 import { AsyncActionsDelivery } from '../../../../store/delivery/async-actions';
@@ -162,14 +162,7 @@ export function OrganisationListWithMap() {
         navigation.dispatch(CommonActions.navigate(successRoute));
         return;
       }
-      steps.nextFrame(() =>
-        resetRootNavigation([
-          {
-            name: Routes.TabRootScreen,
-            params: { screen: Routes.Catalog, params: { ignoreModal: true } },
-          },
-        ]),
-      );
+      steps.nextFrame(() => resetToCatalog({ ignoreModal: true }));
     });
   };
 

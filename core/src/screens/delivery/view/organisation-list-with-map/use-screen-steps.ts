@@ -1,8 +1,13 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { InteractionManager } from 'react-native';
+
+import {
+  type DeferredStep,
+  deferToNextFrame,
+  deferUntilIdle,
+} from '../../../../components/layout/defer';
 
 type Cancel = () => void;
-type Schedule = (run: () => void) => Cancel;
+type Schedule = (run: () => void) => DeferredStep;
 
 export type ScreenSteps = {
   nextFrame(step: () => void): void;
@@ -29,27 +34,19 @@ export function useScreenSteps(): ScreenSteps {
   return useMemo(() => {
     const track = (schedule: Schedule, step: () => void) => {
       if (!isMounted.current) return;
-      const cancel = schedule(() => {
+      const { cancel } = schedule(() => {
         pending.current.delete(cancel);
         if (isMounted.current) step();
       });
       pending.current.add(cancel);
     };
     return {
-      nextFrame: (step) =>
-        track((run) => {
-          const frame = requestAnimationFrame(run);
-          return () => cancelAnimationFrame(frame);
-        }, step),
-      afterInteractions: (step) =>
-        track((run) => {
-          const task = InteractionManager.runAfterInteractions(run);
-          return () => task.cancel();
-        }, step),
+      nextFrame: (step) => track(deferToNextFrame, step),
+      afterInteractions: (step) => track(deferUntilIdle, step),
       after: (delayMs, step) =>
         track((run) => {
           const timer = setTimeout(run, delayMs);
-          return () => clearTimeout(timer);
+          return { cancel: () => clearTimeout(timer) };
         }, step),
     };
   }, []);

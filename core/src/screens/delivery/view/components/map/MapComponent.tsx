@@ -3,9 +3,8 @@ import { StyleSheet } from 'react-native';
 import MapView from 'react-native-maps';
 
 import { style } from '../../../../../components/layout/style';
-import { CustomMarker } from './CustomMarker';
-import { markerPlaces } from './map-markers';
 import type { MapComponentProps, MapHandle } from './map-types';
+import { OrganisationMarkers } from './OrganisationMarkers';
 
 export const MapComponent = memo(
   forwardRef<MapHandle, MapComponentProps>(function MapComponent(
@@ -31,18 +30,11 @@ export const MapComponent = memo(
         showsUserLocation
         showsMyLocationButton={false}
       >
-        {markerPlaces(organisations).map(({ latitude, longitude, organisation }) => (
-          <CustomMarker
-            key={organisation.id}
-            id={organisation.id}
-            gps={organisation.GPS}
-            calloutText={organisation.title}
-            latitude={latitude}
-            longitude={longitude}
-            addMarkerRef={addMarkerRef}
-            onPressMarker={onPressMarker}
-          />
-        ))}
+        <OrganisationMarkers
+          organisations={organisations}
+          addMarkerRef={addMarkerRef}
+          onPressMarker={onPressMarker}
+        />
       </MapView>
     );
   }),

@@ -9,9 +9,8 @@ import { style } from '../../../../../components/layout/style';
 import { Config } from '../../../../../config/config';
 import { MAP_TILE_URL } from '../../../../../config/settings';
 import type { Coordinates } from '../../../geolocation/coordinates';
-import { CustomMarker } from './CustomMarker';
-import { markerPlaces } from './map-markers';
 import type { MapComponentProps, MapHandle } from './map-types';
+import { OrganisationMarkers } from './OrganisationMarkers';
 import { regionBounds } from './region-bounds';
 
 const TILE_ATTRIBUTION = '&copy; OpenStreetMap';
@@ -86,18 +85,11 @@ export const MapComponent = memo(
               eventHandlers={markUserPosition}
             />
           )}
-          {markerPlaces(organisations).map(({ latitude, longitude, organisation }) => (
-            <CustomMarker
-              key={organisation.id}
-              id={organisation.id}
-              gps={organisation.GPS}
-              calloutText={organisation.title}
-              latitude={latitude}
-              longitude={longitude}
-              addMarkerRef={addMarkerRef}
-              onPressMarker={onPressMarker}
-            />
-          ))}
+          <OrganisationMarkers
+            organisations={organisations}
+            addMarkerRef={addMarkerRef}
+            onPressMarker={onPressMarker}
+          />
         </MapContainer>
       </View>
     );

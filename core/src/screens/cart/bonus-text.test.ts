@@ -1,4 +1,6 @@
-import { bonusText } from './bonus-text';
+import { act, renderHook } from '@testing-library/react-native';
+
+import { bonusText, useBonusText } from './bonus-text';
 
 describe('bonusText', () => {
   it.each([
@@ -18,5 +20,24 @@ describe('bonusText', () => {
 
   it('leaves nothing to spend when the cart allows none', () => {
     expect(bonusText('50', 0)).toBe('0');
+  });
+});
+
+describe('useBonusText', () => {
+  it('starts at the most usable bonus and returns to it when the server’s figure changes', () => {
+    const { result, rerender } = renderHook(({ max }: { max: unknown }) => useBonusText(max), {
+      initialProps: { max: 300 },
+    });
+    expect(result.current.value).toBe('300');
+
+    act(() => result.current.onChangeText('120'));
+    expect(result.current.value).toBe('120');
+    rerender({ max: 300 });
+    expect(result.current.value).toBe('120');
+
+    rerender({ max: 450 });
+    expect(result.current.value).toBe('450');
+    rerender({ max: undefined });
+    expect(result.current.value).toBe('0');
   });
 });

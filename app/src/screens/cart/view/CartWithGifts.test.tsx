@@ -337,6 +337,21 @@ describe('the cart with gifts', () => {
     expect(store.getState().cart.preOrderDate).toBe(`${third} `);
   });
 
+  it('adds one unit of an additional product per press of its price', async () => {
+    const store = await customerWithCart(restaurant, PICK_UP, [{ id: PHILADELPHIA }], extra);
+    await openCart(store);
+
+    fireEvent.press(screen.getByTestId('add-product-951'));
+    fireEvent.press(screen.getByTestId('add-product-951'));
+
+    await waitForRequests(restaurant, '/api/cart/add', 2);
+    expect(requestsTo(restaurant, '/api/cart/add').map(({ body }) => body)).toEqual([
+      expect.objectContaining({ id: 951, count: 1, size: [], additives: [] }),
+      expect.objectContaining({ id: 951, count: 1, size: [], additives: [] }),
+    ]);
+    await waitFor(() => expect(cartLine(store, 951)?.count).toBe(2));
+  });
+
   it('asks a guest to sign in', async () => {
     const cartData = {
       products: [{ key: 'k', id: 1, count: 1, title: 'Ролл', price: 100 }],

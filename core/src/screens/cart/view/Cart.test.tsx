@@ -135,6 +135,19 @@ describe('the core cart', () => {
     expect(await cartLineView(store, PHILADELPHIA).findByText('2')).toBeOnTheScreen();
   });
 
+  it('shows the server count again when the answer keeps the line as it was', async () => {
+    const store = await customerWithCart(restaurant, PICK_UP, [{ id: PHILADELPHIA, times: 2 }]);
+    await openCart(store);
+    const unchanged = JSON.stringify(store.getState().cart.cartData);
+    restaurant.addFault({ path: CHANGE, status: 200, body: unchanged, times: 1 });
+
+    fireEvent.press(cartLineView(store, PHILADELPHIA).getByTestId('counter-plus'));
+    expect(cartLineView(store, PHILADELPHIA).getByText('3')).toBeOnTheScreen();
+
+    await waitForRequests(restaurant, CHANGE, 1);
+    expect(await cartLineView(store, PHILADELPHIA).findByText('2')).toBeOnTheScreen();
+  });
+
   it('sends the waiting change before it leads on, and confirms a pick-up', async () => {
     const store = await customerWithCart(restaurant, PICK_UP, [{ id: PHILADELPHIA }]);
     await openCart(store);

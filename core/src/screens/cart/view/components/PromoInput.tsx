@@ -85,6 +85,7 @@ function PromoInputView({ onPress, getRef, actualDiscount = 0, clearPromoCode }:
           selectTitleStyle={styles.hiddenLabel}
           listStyle={styles.list}
           containerStyle={styles.selectContainer}
+          disabledSelectBackgroundColor={Config.Color.RGBA_0}
         />
       </View>
       {canClear ? (
@@ -103,6 +104,7 @@ function PromoInputView({ onPress, getRef, actualDiscount = 0, clearPromoCode }:
           modifier="bordered"
           disabled={text === ''}
           onPress={() => onPress(text)}
+          wrapperStyle={styles.checkWrapper}
           buttonStyle={styles.check}
           labelStyle={styles.checkLabel}
         />
@@ -122,7 +124,8 @@ const styles = StyleSheet.create({
   selectBox: style.view({ height: 36, borderWidth: 0, paddingHorizontal: 4 }),
   hiddenLabel: style.text({ display: 'none' }),
   list: style.view({ width: 200, right: 0, alignSelf: 'flex-end' }),
-  check: style.view({ height: 32, paddingHorizontal: 12 }),
+  checkWrapper: style.view({ width: 104 }),
+  check: style.view({ height: 32 }),
   checkLabel: style.text({ ...Config.UIStyles.font12 }),
   clear: style.view({
     width: CLEAR_SIZE,

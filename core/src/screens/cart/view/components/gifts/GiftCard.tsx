@@ -28,12 +28,9 @@ export function GiftCard({ imgUrl, children, onPress, disabled = false, dimmed, 
       accessibilityState={{ disabled }}
     >
       {!!imgUrl && (
-        <Image
-          source={{ uri: imgUrl }}
-          style={[StyleSheet.absoluteFill, dimmed && styles.dimmed]}
-          contentFit="cover"
-        />
+        <Image source={{ uri: imgUrl }} style={StyleSheet.absoluteFill} contentFit="cover" />
       )}
+      {dimmed && <View style={[StyleSheet.absoluteFill, styles.dimmed]} />}
       <View style={styles.text}>
         {children}
         <View style={[styles.pill, { backgroundColor: getThemeColor() }]}>
@@ -53,7 +50,8 @@ const styles = StyleSheet.create({
     marginVertical: 8,
   }),
   disabled: style.view({ opacity: 0.7 }),
-  dimmed: style.image({ opacity: 0.6 }),
+  // Darkens the picture so that the white title stays readable.
+  dimmed: style.view({ backgroundColor: Config.Color.RGBA_300 }),
   text: style.view({ width: '60%', padding: 16, flex: 1, justifyContent: 'space-between' }),
   pill: style.view({
     alignSelf: 'flex-start',

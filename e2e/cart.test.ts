@@ -132,8 +132,9 @@ test('a customer takes a gift from a category that the cart sum opened', async (
   await expect(card).toBeEnabled();
 
   await card.click();
-  await text(page, 'Морс клюквенный, 0,5 л').click();
-  await text(page, 'Выбрать').click();
+  const chooser = page.getByTestId('gift-chooser');
+  await chooser.getByText('Морс клюквенный, 0,5 л', { exact: true }).click();
+  await chooser.getByText('Выбрать', { exact: true }).click();
 
   await expect(page.getByTestId(/^cart-line-904/)).toBeVisible();
   const priced = await standInCart(token);

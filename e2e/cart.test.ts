@@ -164,3 +164,24 @@ test('an empty cart leads back to the menu', async ({ page }) => {
 
   await expect(page.getByTestId('tab-Catalog')).toHaveAttribute('aria-selected', 'true');
 });
+
+test('a guest who presses the next button is asked to sign in', async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('login-close').click({ timeout: SPLASH_MS + 3000 });
+  await text(page, 'Сочи').click();
+  await page.getByRole('button', { name: 'Сохранить' }).click();
+  await text(page, 'Заберу из ресторана').click();
+  await page
+    .getByTestId(/^product-card-/)
+    .first()
+    .getByText('Выбрать', { exact: true })
+    .click();
+  await page.getByTestId('tab-Cart').click();
+  await expect(page.getByTestId(/^cart-line-/)).toHaveCount(1);
+
+  await text(page, 'Оформить').click();
+  await expect(text(page, 'Для оформления заказа нужно авторизоватся !')).toBeVisible();
+  await text(page, 'Авторизация').click();
+
+  await expect(page.getByTestId('screen-LoginPhone')).toBeVisible();
+});

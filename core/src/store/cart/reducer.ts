@@ -12,7 +12,7 @@ const { getCartData, cartAdd, activatePromoCode, changeProductCountInCart, getPr
 
 // The server's cart is a record with its lines (null for none); any other answer, a list, a text
 // or a record of another shape, leaves the cart as it was.
-const isCart = (result: unknown): result is CartData =>
+export const isCart = (result: unknown): result is CartData =>
   typeof result === 'object' &&
   result !== null &&
   !Array.isArray(result) &&

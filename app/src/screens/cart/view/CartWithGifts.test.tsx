@@ -173,6 +173,27 @@ describe('the cart with gifts', () => {
     expect(screen.getByText('Проверить')).toBeOnTheScreen();
   });
 
+  it('keeps the cart when the removal answers with something else than a cart', async () => {
+    const store = await customerWithCart(restaurant, PICK_UP, [{ id: PHILADELPHIA }], extra);
+    await openCart(store);
+    fireEvent.press(option(PROMO));
+    fireEvent.changeText(screen.getByPlaceholderText('Введите промокод'), 'FIRST10');
+    fireEvent.press(screen.getByText('Проверить'));
+    await screen.findByText('Промокод применен. Скидка 54 ₽');
+    restaurant.addFault({
+      path: '/api/cart/removePromo',
+      status: 200,
+      body: '{"ok":true}',
+      times: 1,
+    });
+
+    fireEvent.press(screen.getByTestId('promo-clear'));
+
+    await waitForRequests(restaurant, '/api/cart/removePromo', 1);
+    expect(await screen.findByText('Промокод применен. Скидка 54 ₽')).toBeOnTheScreen();
+    expect(store.getState().cart.cartData?.products).toHaveLength(1);
+  });
+
   it('removes an applied code when its option is unticked', async () => {
     const store = await customerWithCart(restaurant, PICK_UP, [{ id: PHILADELPHIA }], extra);
     await openCart(store);

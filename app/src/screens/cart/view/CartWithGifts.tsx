@@ -29,6 +29,7 @@ import { DateTimePicker } from '@merko/core/src/screens/cart/view/components/dat
 import { PromoInput } from '@merko/core/src/screens/cart/view/components/PromoInput';
 import { PromoStatusLine } from '@merko/core/src/screens/cart/view/components/PromoStatusLine';
 import { ActionCart } from '@merko/core/src/store/cart/actions';
+import { isCart } from '@merko/core/src/store/cart/reducer';
 import type { FreeTime } from '@merko/core/src/store/cart/types';
 import { useTypedDispatch } from '@merko/core/src/store/use-typed-dispatch';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -116,7 +117,8 @@ export function CartWithGifts() {
           polygon_id: polygonId,
         }),
       );
-      if (answer && typeof answer === 'object') dispatch(ActionCart.setCartData(answer));
+      // Only a cart takes the cart's place; any other answer leaves it as it was.
+      if (isCart(answer)) dispatch(ActionCart.setCartData(answer));
     } catch {
       // The error guard has shown the failure.
     }

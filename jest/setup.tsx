@@ -11,20 +11,25 @@ jest.setTimeout(30000);
 // that the test did not wait for, and other real faults. A test that expects one replaces
 // console.error itself (`jest.spyOn(console, 'error').mockImplementation(...)`) and asserts it.
 // Two kinds are the libraries' own business and are let through unseen:
-// - an update outside act() whose stack holds none of our code: a library's own timer (a list
-//   drawing its rows in batches, a card or tab transition ending) after the test's last step;
+// - an update outside act() that a library started: its own timer (a list drawing its rows in
+//   batches, a card or tab transition ending) after the test's last step, with whatever our
+//   components do while React commits it;
 // - the stack navigator's gesture handler finding its view the old way under StrictMode.
 const ourCode = resolve(__dirname, '..');
 const isOurFrame = (line: string) =>
   line.includes(ourCode) && !line.includes('/node_modules/') && !line.includes(__filename);
+const isReactFrame = (line: string) => /node_modules\/(react|react-test-renderer)\//.test(line);
+// The frames beneath React's own: the code that set the update going.
+const startedByOurCode = (stack: string[]) =>
+  stack.slice(stack.findLastIndex(isReactFrame) + 1).some(isOurFrame);
 const isLibraryNoise = (text: string, stack: string[]) =>
-  (text.includes('not wrapped in act(...)') && !stack.some(isOurFrame)) ||
+  (text.includes('not wrapped in act(...)') && !startedByOurCode(stack)) ||
   (text.startsWith('findNodeHandle is deprecated in StrictMode') &&
     stack.some((line) => line.includes('react-native-gesture-handler')));
 const consoleErrors: string[] = [];
 const recordConsoleError = (...args: unknown[]) => {
   const { stackTraceLimit } = Error;
-  Error.stackTraceLimit = 60;
+  Error.stackTraceLimit = Infinity;
   const stack = (new Error().stack ?? '').split('\n').slice(2);
   Error.stackTraceLimit = stackTraceLimit;
   const text = format(...args);

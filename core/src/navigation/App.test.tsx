@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { Config } from '../config/config';
 import { ActionsLogin } from '../store/login/actions';
+import { AsyncActionsLogin } from '../store/login/async-actions';
 import * as storeModule from '../store/store';
 import { App } from './App';
 import { navigationRef } from './root-navigation';
@@ -11,6 +12,13 @@ import { RootStack } from './RootNavigator';
 const { emitNetState } = jest.requireMock<{
   emitNetState: (state: { isConnected: boolean | null }) => void;
 }>('@react-native-community/netinfo');
+
+// the code check's answer, as the sign-in brings the token
+const signedIn = (token: string) =>
+  AsyncActionsLogin.sendVerificationCode.async.done({
+    params: { request_id: 1, code: 1234 },
+    result: { token },
+  });
 
 function ExtraScreen() {
   return <Text>extra</Text>;
@@ -31,7 +39,7 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.useFakeTimers();
   Config.SPLASH_SCREEN.ENABLE = true;
-  storeModule.store.dispatch(ActionsLogin.setToken(''));
+  storeModule.store.dispatch(ActionsLogin.logoutAccount());
 });
 
 afterEach(() => {
@@ -79,7 +87,7 @@ describe('App', () => {
 
 describe('RootNavigator', () => {
   async function renderNavigator(token: string) {
-    storeModule.store.dispatch(ActionsLogin.setToken(token));
+    if (token) storeModule.store.dispatch(signedIn(token));
     Config.SPLASH_SCREEN.ENABLE = false;
     await renderRestored({ children: extraScreen });
     act(() => jest.advanceTimersByTime(0));

@@ -19,7 +19,7 @@ const brokenScreen = <RootStack.Screen name="ProductDetail" component={BrokenScr
 
 beforeEach(() => {
   Config.SPLASH_SCREEN.ENABLE = false;
-  store.dispatch(ActionsLogin.setToken(''));
+  store.dispatch(ActionsLogin.logoutAccount());
 });
 
 afterEach(() => {

@@ -6,6 +6,7 @@ import { initialStateCatalog } from './catalog/initial-state';
 import { initialStateDelivery } from './delivery/initial-state';
 import type { City, UserAddress } from './delivery/types';
 import { ActionsLogin } from './login/actions';
+import { AsyncActionsLogin } from './login/async-actions';
 import { initialStateMore } from './more/initial-state';
 import type { AppInfoData } from './more/types';
 import { ActionsSystem } from './system/actions';
@@ -20,6 +21,11 @@ import {
 
 const LOGIN_KEY = 'persist_login';
 const TOKEN = 'a1b2c3-login-token';
+// the code check's answer, as the sign-in brings the token
+const signedIn = AsyncActionsLogin.sendVerificationCode.async.done({
+  params: { request_id: 41, code: 1234 },
+  result: { token: TOKEN },
+});
 
 const readRootEntry = async (): Promise<Record<string, unknown> | null> => {
   const raw = await AsyncStorage.getItem(ROOT_KEY);
@@ -89,7 +95,7 @@ describe('persistence', () => {
   it('keeps the token only in secure storage and starts `system` afresh', async () => {
     const first = launch();
     await restored(first.persistor);
-    first.store.dispatch(ActionsLogin.setToken(TOKEN));
+    first.store.dispatch(signedIn);
     first.store.dispatch(ActionsSystem.setIsFirstLoadApp());
     await first.persistor.flush();
 
@@ -119,7 +125,7 @@ describe('persistence', () => {
     });
     const first = launch();
     await restored(first.persistor);
-    first.store.dispatch(ActionsLogin.setToken(TOKEN));
+    first.store.dispatch(signedIn);
     await first.persistor.flush();
 
     first.store.dispatch(ActionsLogin.logoutAccount());

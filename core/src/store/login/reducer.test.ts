@@ -24,6 +24,16 @@ const loading: LoginState = { isLoading: true, error: false, request_id: 40, tok
 const signedIn: LoginState = { isLoading: false, error: false, request_id: 41, token: 'tok-1' };
 
 describe('reducerLogin', () => {
+  it.each<[string, Action]>([
+    [
+      'a token set from outside the sign-in',
+      { type: 'LOGIN/SET_TOKEN', payload: 'tok-2' } as Action,
+    ],
+    ['another slice’s action', { type: 'MORE/SET_APP_VERSION', payload: '2.0' } as Action],
+  ])('leaves the slice unchanged for %s', (_, action) => {
+    expect(reducerLogin(signedIn, action)).toBe(signedIn);
+  });
+
   it.each<[string, LoginState, Action, LoginState]>([
     [
       'sign-out',

@@ -11,7 +11,6 @@ const { getSms, sendVerificationCode } = AsyncActionsLogin;
 
 export const reducerLogin = reducerWithInitialState(initialStateLogin)
   .case(ActionsLogin.logoutAccount, () => ({ ...initialStateLogin }))
-  .case(ActionsLogin.setToken, (state, token) => ({ ...state, token }))
   .cases([getSms.async.started, sendVerificationCode.async.started], (state) => ({
     ...state,
     isLoading: true,

@@ -63,9 +63,13 @@ test('a wrong code shows the failure and keeps its digits', async ({ page }) => 
   await expect(page.getByTestId('login-code-input')).toHaveValue(wrong);
 });
 
-test('the right code signs in, and a reload keeps the customer signed in', async ({ page }) => {
+test('the right code typed without a tap signs in, and a reload keeps the customer signed in', async ({
+  page,
+}) => {
   await askForCode(page);
-  await page.getByTestId('login-code-input').pressSequentially(standIn.smsCode());
+  // the code field has the keyboard from the start, and keeps it
+  await expect(page.getByTestId('login-code-input')).toBeFocused();
+  await page.keyboard.type(standIn.smsCode());
   await expect(page.getByTestId('screen-SelectCity')).toBeVisible();
 
   const signIn = (await standIn.requests()).filter(

@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { type EmitterSubscription, Keyboard, ScrollView, Text } from 'react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { type EmitterSubscription, Keyboard, ScrollView, Text, TextInput } from 'react-native';
 
 import { KeyboardAvoidingScroll } from './KeyboardAvoidingScroll';
 
@@ -79,29 +79,48 @@ describe('KeyboardAvoidingScroll', () => {
     expect(listeners.size).toBe(0);
   });
 
-  it('closes the keyboard when its screen loses focus', async () => {
-    const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);
-    const Tabs = createBottomTabNavigator();
-    const navigation = createNavigationContainerRef<{ Form: undefined; Next: undefined }>();
-    render(
-      <NavigationContainer ref={navigation}>
-        <Tabs.Navigator>
-          <Tabs.Screen name="Form">
-            {() => (
-              <KeyboardAvoidingScroll>
-                <Text testID="form">Имя</Text>
-              </KeyboardAvoidingScroll>
-            )}
-          </Tabs.Screen>
-          <Tabs.Screen name="Next">{() => <Text>Дальше</Text>}</Tabs.Screen>
-        </Tabs.Navigator>
-      </NavigationContainer>,
-    );
-    await screen.findByTestId('form');
-    expect(dismiss).not.toHaveBeenCalled();
+  // The phone field and the field that the next screen focuses when it opens.
+  const phoneField = { name: 'phone' };
+  const codeField = { name: 'code' };
 
-    act(() => navigation.navigate('Next'));
-    await screen.findByText('Дальше');
-    expect(dismiss).toHaveBeenCalledTimes(1);
-  });
+  it.each<[string, number, object | null, object | null]>([
+    ['its own field has it and the next screen has none', 1, phoneField, phoneField],
+    ['the next screen’s field has already taken it', 0, phoneField, codeField],
+    ['no field has it', 0, null, null],
+  ])(
+    'when its screen loses focus and %s, closes the keyboard %i times',
+    async (_, dismissals, focusedHere, focusedThen) => {
+      const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);
+      let focused = focusedHere;
+      jest
+        .spyOn(TextInput.State, 'currentlyFocusedInput')
+        .mockImplementation(
+          () => focused as ReturnType<typeof TextInput.State.currentlyFocusedInput>,
+        );
+      const Tabs = createBottomTabNavigator();
+      const navigation = createNavigationContainerRef<{ Form: undefined; Next: undefined }>();
+      render(
+        <NavigationContainer ref={navigation}>
+          <Tabs.Navigator>
+            <Tabs.Screen name="Form">
+              {() => (
+                <KeyboardAvoidingScroll>
+                  <Text testID="form">Имя</Text>
+                </KeyboardAvoidingScroll>
+              )}
+            </Tabs.Screen>
+            <Tabs.Screen name="Next">{() => <Text>Дальше</Text>}</Tabs.Screen>
+          </Tabs.Navigator>
+        </NavigationContainer>,
+      );
+      await screen.findByTestId('form');
+      // a field inside the form takes the keyboard
+      if (focusedHere) fireEvent(screen.UNSAFE_getByType(ScrollView), 'focus');
+
+      focused = focusedThen;
+      act(() => navigation.navigate('Next'));
+      await screen.findByText('Дальше');
+      expect(dismiss).toHaveBeenCalledTimes(dismissals);
+    },
+  );
 });

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { Config } from '../../config/config';
+import { focusedInput } from './focused-input';
 
 const HIDE_DURATION = 300;
 const SCROLL_EVENT_THROTTLE = 16;
@@ -61,7 +62,20 @@ export function KeyboardAvoidingScroll({ children }: Props) {
     }
   }, [keyboardHeight]);
 
-  useEffect(() => navigation?.addListener('blur', () => Keyboard.dismiss()), [navigation]);
+  // A screen opened over this one may have focused its own field before this one hears that it
+  // lost focus: the keyboard then belongs to that field and stays.
+  const ownInput = useRef<unknown>(null);
+  const onFocus = () => {
+    ownInput.current = focusedInput();
+  };
+  useEffect(
+    () =>
+      navigation?.addListener('blur', () => {
+        const focused = focusedInput();
+        if (focused !== null && focused === ownInput.current) Keyboard.dismiss();
+      }),
+    [navigation],
+  );
 
   const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     restingOffset.current = event.nativeEvent.contentOffset.y;
@@ -76,6 +90,8 @@ export function KeyboardAvoidingScroll({ children }: Props) {
       keyboardShouldPersistTaps="handled"
       scrollEventThrottle={SCROLL_EVENT_THROTTLE}
       onMomentumScrollEnd={onMomentumScrollEnd}
+      // a field inside that takes the keyboard
+      onFocus={onFocus}
     >
       {children}
     </ScrollView>

@@ -35,9 +35,11 @@ test('a customer reads the history and an order’s detail', async ({ page }) =>
   await expect(text(page, 'Адрес доставки')).toBeVisible();
   await expect(text(page, 'Оценить заказ')).toBeVisible();
   await expect(text(page, 'повторить заказ')).toBeVisible();
-  expect(await standIn.requests()).toEqual([
-    expect.objectContaining({ path: '/api/user/getUserOrder', query: { order_id: '10487' } }),
-  ]);
+  // the start-up requests may still be arriving: only the detail's are this test's
+  const details = (await standIn.requests()).filter(
+    ({ path }) => path === '/api/user/getUserOrder',
+  );
+  expect(details.map(({ query }) => query)).toEqual([{ order_id: '10487' }]);
 });
 
 test('a customer rates an order, then its dishes', async ({ page }) => {

@@ -1,11 +1,12 @@
 // Imported first so that its cleanup, which unmounts the test's tree, runs before the check below.
-import '@testing-library/react-native';
-
+import { configure } from '@testing-library/react-native';
 import { resolve } from 'path';
 import { format } from 'util';
 
-// Screens drawn with navigation and sheets take seconds on a busy machine.
+// Screens drawn with navigation and sheets take seconds on a busy machine, and so can the
+// stand-in's answers that a test waits for.
 jest.setTimeout(30000);
+configure({ asyncUtilTimeout: 10000 });
 
 // An unexpected console.error fails the test it happened in: React reports there a state update
 // that the test did not wait for, and other real faults. A test that expects one replaces

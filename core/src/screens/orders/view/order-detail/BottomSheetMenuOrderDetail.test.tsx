@@ -134,9 +134,6 @@ const valueOf = (title: string): unknown =>
   screen.UNSAFE_getAllByType(TitleWithValueRow).find(({ props }) => props.title === title)?.props
     .value;
 
-// The reorder answer prices the cart at the stand-in, which may take a while.
-const slow = { timeout: 4000 };
-
 describe('the order detail', () => {
   it.each<[string, string, OrderData['delivery_cost'] | null | undefined, string]>([
     ['0', 'Бесплатно', 0, Config.Color.SUCCESS],
@@ -308,7 +305,7 @@ describe('repeating an order', () => {
     renderDetail(store, detail);
 
     await pressRepeat();
-    await waitFor(() => expect(screen.queryByText('Повторить заказ?')).toBeNull(), slow);
+    await waitFor(() => expect(screen.queryByText('Повторить заказ?')).toBeNull());
     expect(reorders().map(({ body }) => body)).toEqual([
       { id_org: 1, city_id: KRASNODAR, order_id: SAME_ORDER, order_type: 2, address_id: 101 },
     ]);
@@ -329,7 +326,7 @@ describe('repeating an order', () => {
     expect(reorders()).toHaveLength(0);
     fireEvent.press(screen.getByText('Заменить'));
 
-    await waitFor(() => expect(store.getState().cart.cartData).toBeTruthy(), slow);
+    await waitFor(() => expect(store.getState().cart.cartData).toBeTruthy());
     await waitFor(() => expect(store.getState().delivery.polygonId).toBe(21));
     expect(screen.queryByText('Данные отличаются !')).toBeNull();
     const { delivery } = store.getState();
@@ -346,7 +343,12 @@ describe('repeating an order', () => {
       'DELIVERY/GET_ORGANISATION_BY_ADDRESS_STARTED',
       'ORDERS/REPEAT_ORDER_STARTED',
     ]);
-    expect(restaurant.requests()[0]?.query).toEqual({ city_id: '2', order_type: '2' });
+    expect(
+      restaurant
+        .requests()
+        .filter(({ path }) => path === '/api/organizations/getOrganizations')
+        .map(({ query }) => query),
+    ).toEqual([{ city_id: '2', order_type: '2' }]);
     expect(reorders().map(({ body }) => body)).toEqual([
       { id_org: 3, city_id: 2, order_id: SOCHI_ORDER, order_type: 2, address_id: 103 },
     ]);
@@ -360,7 +362,7 @@ describe('repeating an order', () => {
     await pressRepeat();
     fireEvent.press(await screen.findByText('Заменить'));
 
-    await waitFor(() => expect(reorders()).toHaveLength(1), slow);
+    await waitFor(() => expect(reorders()).toHaveLength(1));
     expect(store.getState().delivery.currentCity?.id).toBe(KRASNODAR);
     expect(store.types.filter((type) => !type.includes('_'))).toEqual([]);
     expect(store.types.slice(0, 4)).toEqual([
@@ -383,7 +385,7 @@ describe('repeating an order', () => {
     renderDetail(store, pickUp);
 
     await pressRepeat();
-    await waitFor(() => expect(reorders()).toHaveLength(1), slow);
+    await waitFor(() => expect(reorders()).toHaveLength(1));
     expect(screen.queryByText('Данные отличаются !')).toBeNull();
   });
 
@@ -412,7 +414,7 @@ describe('repeating an order', () => {
     restaurant.addFault({ path: '/api/order/reorder', status: 422 });
 
     await pressRepeat();
-    await waitFor(() => expect(screen.queryByText('Повторить заказ?')).toBeNull(), slow);
+    await waitFor(() => expect(screen.queryByText('Повторить заказ?')).toBeNull());
     expect(screen.queryByText('Повторить')).toBeNull();
     expect(store.getState().cart.cartData).toBeFalsy();
   });

@@ -3,7 +3,7 @@ import { InteractionManager } from 'react-native';
 
 import { Config } from '../config/config';
 import { getVersion } from '../services/device-info';
-import { FCMService } from '../services/fcm/fcm-service';
+import { fcmLog, FCMService } from '../services/fcm/fcm-service';
 import { removeApiToken, setApiToken, setBaseUrl } from '../store/api/api-service';
 import { ActionMore } from '../store/more/actions';
 import { AsyncActionMore } from '../store/more/async-actions';
@@ -41,7 +41,9 @@ export function useTokenStep(): void {
           doNothing,
           doNothing,
         ),
-      );
+      )
+      // a phone without the messaging service set up: no push messages this run, nothing more
+      .catch((error: unknown) => fcmLog('Registration failed', error));
     return () => task.cancel();
   }, [token, dispatch]);
 

@@ -1,5 +1,6 @@
 // The real app started over a restored store, against two stand-ins: this build's server and
 // another one that a customer typed in on the app information screen.
+import { getMessaging } from '@react-native-firebase/messaging';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import type { StandIn } from '../../../restaurant-server/src/server';
@@ -116,6 +117,21 @@ describe('the start-up steps', () => {
     expect(requestsTo(own, APP_INFO)).toHaveLength(1);
     expect(requestsTo(own, APP_INFO)[0].headers.authorization).toBeUndefined();
     expect(requestsTo(typedIn, APP_INFO)).toHaveLength(1);
+  });
+
+  it('logs a push registration that fails on a phone without messaging, and goes on', async () => {
+    const log = jest.mocked(console.log);
+    jest.mocked(getMessaging).mockImplementation(() => {
+      throw new Error('No Firebase App [DEFAULT] has been created');
+    });
+    await start({ token: 'token-1' });
+    await screen.findByTestId('screen-Catalog');
+
+    await waitFor(() =>
+      expect(log).toHaveBeenCalledWith('[FCMService] Registration failed', expect.any(Error)),
+    );
+    await waitFor(() => expect(requestsTo(own, '/api/user/getUser')).toHaveLength(1));
+    expect(requestsTo(own, '/api/user/setFirebaseToken')).toEqual([]);
   });
 
   it.each<[string, string | undefined, boolean]>([

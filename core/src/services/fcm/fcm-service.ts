@@ -5,7 +5,7 @@ export type OnRegister = (token: string) => void;
 export type OnPushMessage = (message: PushMessage) => void;
 
 // Lines go to the console only; none of them may carry the token.
-const log = (line: string, error?: unknown) => {
+export const fcmLog = (line: string, error?: unknown) => {
   if (error === undefined) console.log(`[FCMService] ${line}`);
   else console.log(`[FCMService] ${line}`, error);
 };
@@ -39,7 +39,7 @@ export class FCMService {
   checkPermission(onRegister: OnRegister): void {
     messaging.hasPermission().then(
       (isHeld) => (isHeld ? this.getToken(onRegister) : this.requestPermission(onRegister)),
-      (error: unknown) => log('Permission rejected', error),
+      (error: unknown) => fcmLog('Permission rejected', error),
     );
   }
 
@@ -47,9 +47,9 @@ export class FCMService {
     messaging.getToken().then(
       (token) => {
         if (token) onRegister(token);
-        else log('User does not have a device token');
+        else fcmLog('User does not have a device token');
       },
-      (error: unknown) => log('getToken rejected', error),
+      (error: unknown) => fcmLog('getToken rejected', error),
     );
   }
 
@@ -57,13 +57,13 @@ export class FCMService {
   requestPermission(onRegister: OnRegister): void {
     messaging.requestPermission().then(
       () => this.getToken(onRegister),
-      (error: unknown) => log('Request Permission rejected', error),
+      (error: unknown) => fcmLog('Request Permission rejected', error),
     );
   }
 
   deleteToken(): void {
-    log('deleteToken');
-    messaging.deleteToken().catch((error: unknown) => log('Delete token error', error));
+    fcmLog('deleteToken');
+    messaging.deleteToken().catch((error: unknown) => fcmLog('Delete token error', error));
   }
 
   createNotificationListeners(
@@ -72,20 +72,20 @@ export class FCMService {
     onOpenNotification: OnPushMessage,
   ): Remover {
     const removeOpenedListener = messaging.onNotificationOpenedApp((message) => {
-      log('onNotificationOpenedApp Notification caused on to open');
+      fcmLog('onNotificationOpenedApp Notification caused on to open');
       if (message) onOpenNotification(message);
     });
     const removeMessageListener = messaging.onMessage(onNotification);
     messaging.getInitialNotification().then(
       (message) => {
-        log('getInitialNotification Notification caused on to open');
+        fcmLog('getInitialNotification Notification caused on to open');
         if (message) onOpenNotification(message);
       },
       // no launch notification that could be read: nothing opened the app
       () => undefined,
     );
     const removeRefreshListener = messaging.onTokenRefresh((token) => {
-      log('New token refresh');
+      fcmLog('New token refresh');
       onRegister(token);
     });
     return () => {

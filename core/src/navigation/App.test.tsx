@@ -6,7 +6,7 @@ import { ActionsLogin } from '../store/login/actions';
 import { AsyncActionsLogin } from '../store/login/async-actions';
 import * as storeModule from '../store/store';
 import { App } from './App';
-import { navigationRef } from './root-navigation';
+import { navigationRef, rootNavigate } from './root-navigation';
 import { RootStack } from './RootNavigator';
 
 const { emitNetState } = jest.requireMock<{
@@ -123,6 +123,18 @@ describe('RootNavigator', () => {
     await renderNavigator(token);
     await screen.findByTestId(token ? 'screen-Catalog' : 'screen-LoginPhone');
     expect(navigationRef.getRootState()?.routes[0].name).toBe(route);
+  });
+
+  it('brings a screen above the tab screen back to it at the tab a navigation names', async () => {
+    await renderNavigator('token-1');
+    await screen.findByTestId('screen-Catalog');
+    act(() => rootNavigate('ProductDetail'));
+    expect(await screen.findByText('extra')).toBeTruthy();
+
+    act(() => rootNavigate('Cart'));
+    act(() => jest.runAllTimers());
+    expect(navigationRef.getRootState()?.routes.map(({ name }) => name)).toEqual(['TabRootScreen']);
+    expect((navigationRef.getCurrentRoute() as { name: string } | undefined)?.name).toBe('Cart');
   });
 
   it('shows one offline dialog for each change to not connected', async () => {

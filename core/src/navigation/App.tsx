@@ -52,7 +52,9 @@ function AppContent({ children, onLoadStore }: ContentProps) {
 
   return (
     <BottomSheetModalProvider>
-      <NavigationContainer ref={navigationRef}>
+      {/* A screen above the tab screen reaches a tab by its route ("Cart"): the stack goes back to
+          the tab screen, which shows that tab. */}
+      <NavigationContainer ref={navigationRef} navigationInChildEnabled>
         <StatusBar style="dark" />
         {isSplashVisible ? (
           ENABLE && <SplashScreen type={TYPE} source={SOURCE} />

@@ -107,3 +107,39 @@ test('the restaurants screen lists the restaurants and opens the map with their 
     })
     .toBe(true);
 });
+
+test('a pick-up guest chooses a restaurant on the map and lands on its menu', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(NEAR_RED_SQUARE);
+  await page.goto('/');
+  await expect(page.getByTestId('screen-LoginPhone')).toBeVisible({ timeout: SPLASH_MS + 3000 });
+  await page.getByTestId('login-close').click();
+  await text(page, 'Краснодар').click();
+  await page.getByRole('button', { name: 'Сохранить' }).click();
+  await text(page, 'Заберу из ресторана').click();
+
+  const map = page.getByTestId('screen-SelectOrganisationInMap');
+  const choose = map.getByRole('button', { name: 'Выбрать ресторан' });
+  await expect(map.getByTestId('marker-1')).toBeVisible();
+  await standIn.clearRequests();
+
+  await map.getByTestId('marker-2').click();
+  await expect(map.getByTestId('organisation-row-2')).toHaveAttribute('aria-selected', 'true');
+  await expect(map.getByTestId('organisation-row-1')).toHaveAttribute('aria-selected', 'false');
+  await expect(map.getByText('Мерко Далин на Чекистов', { exact: true })).toHaveCount(2);
+  await choose.click();
+
+  await expect(page.getByTestId('screen-Catalog')).toBeVisible();
+  await expect(map).toHaveCount(0);
+  // the new menu is the chosen restaurant's
+  await expect
+    .poll(async () =>
+      (await standIn.requests())
+        .filter(({ path }) => path === '/api/content/getProducts')
+        .map(({ query }) => query.id_org),
+    )
+    .toEqual(['2']);
+});

@@ -6,7 +6,7 @@ import { AddressCreate } from '../screens/delivery/view/address-create/AddressCr
 import { AddressList } from '../screens/delivery/view/address-list/AddressList';
 import { CityList } from '../screens/delivery/view/city-list/CityList';
 import { OrganisationList } from '../screens/delivery/view/organisation-list/OrganisationList';
-import { OrganisationListWithMap } from '../screens/delivery/view/organisation-list-with-map/OrganisationListWithMap';
+import { LazyOrganisationListWithMap } from '../screens/delivery/view/organisation-list-with-map/LazyOrganisationListWithMap';
 import { DeliveryAndPayment } from '../screens/information/view/DeliveryAndPayment';
 import { Policy } from '../screens/information/view/Policy';
 import { TermsOfUse } from '../screens/information/view/TermsOfUse';
@@ -59,7 +59,7 @@ export const screenConfig: ScreenConfig = {
   AddressCreate,
   AcceptAddress: placeholderScreen(Routes.AcceptAddress),
   SelectCity: CityList,
-  OrganisationListWithMap,
+  OrganisationListWithMap: LazyOrganisationListWithMap,
   AddressList,
   More,
   TabRootScreen,

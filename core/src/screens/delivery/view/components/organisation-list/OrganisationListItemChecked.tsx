@@ -5,7 +5,7 @@ import type { OrganisationRowProps } from './organisation-row';
 
 export function OrganisationListItemChecked({ data, isSelected, onSelect }: OrganisationRowProps) {
   return (
-    <View testID={`organisation-row-${data.id}`}>
+    <View testID={`organisation-row-${data.id}`} aria-selected={isSelected}>
       <ListItemWithChecked title={data.title} isSelected={isSelected} onSelect={onSelect} />
     </View>
   );

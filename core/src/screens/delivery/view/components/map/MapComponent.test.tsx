@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { organisation } from '../../organisations.test-utils';
-import { MapComponent } from './MapComponent';
 import type { Region } from './map-types';
+import { MapComponent } from './MapComponent';
 
 const red = organisation(1, {
   title: 'На Красной',

@@ -1,5 +1,6 @@
 import { join } from 'node:path';
 
+import { BANK_PREFIX } from '../restaurant-server/src/bank';
 import { startStandIn } from '../restaurant-server/src/server';
 import { exportWeb, newApiToken, ROOT, serveStatic } from '../scripts/web';
 
@@ -16,7 +17,12 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
     // no network here: the map draws its markers on a plain background
     extra: { EXPO_PUBLIC_MAP_TILE_URL: 'off' },
   });
-  const web = await serveStatic(outDir);
+  // the browser's payment frame can only follow the bank's pages on the app's own origin
+  const web = await serveStatic(outDir, 0, '127.0.0.1', {
+    prefix: BANK_PREFIX,
+    target: standIn.url,
+  });
+  standIn.setBankUrl(web.url);
   process.env.STAND_IN_URL = standIn.url;
   process.env.STAND_IN_SMS_CODE = standIn.smsCode;
   process.env.STAND_IN_API_TOKEN = apiToken;

@@ -321,6 +321,18 @@ jest.mock('@react-native-community/netinfo', () => {
   };
 });
 
+// The web view as a plain view: a test reports a page load with
+// `fireEvent(getByTestId(id), 'loadStart', { nativeEvent: { url } })` and asks its navigation rule
+// through the view's `onShouldStartLoadWithRequest` prop.
+jest.mock('react-native-webview', () => {
+  const { forwardRef } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const WebView = forwardRef<unknown, object>((props, ref) => (
+    <View ref={ref as never} {...props} />
+  ));
+  return { __esModule: true, WebView, default: WebView };
+});
+
 jest.mock('react-native-restart', () => ({ __esModule: true, default: { restart: jest.fn() } }));
 
 // The installed application as the phone reports it; the library's own stand-in answers the rest.

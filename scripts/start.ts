@@ -1,6 +1,7 @@
 // `npm start`: this build's web app and the restaurant-server stand-in on localhost.
 import { join } from 'node:path';
 
+import { BANK_PREFIX } from '../restaurant-server/src/bank';
 import { startStandIn } from '../restaurant-server/src/server';
 import { exportWeb, newApiToken, ROOT, serveStatic } from './web';
 
@@ -13,7 +14,12 @@ async function main(): Promise<void> {
   console.log('Building the web app…');
   const outDir = join(ROOT, 'dist', 'web');
   exportWeb(outDir, { baseUrl: standIn.url, apiToken });
-  const web = await serveStatic(outDir, webPort);
+  // the browser's payment frame can only follow the bank's pages on the app's own origin
+  const web = await serveStatic(outDir, webPort, '127.0.0.1', {
+    prefix: BANK_PREFIX,
+    target: standIn.url,
+  });
+  standIn.setBankUrl(web.url);
   console.log(`Open ${web.url} in a browser.`);
 }
 

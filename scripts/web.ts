@@ -1,7 +1,13 @@
 // Exporting the web build and serving it: shared by `npm start`, the browser tests and the bench.
 import { execFileSync } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
-import { createServer, type Server } from 'node:http';
+import {
+  createServer,
+  type IncomingMessage,
+  request,
+  type Server,
+  type ServerResponse,
+} from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
@@ -48,13 +54,37 @@ export function exportProject(
   );
 }
 
+// Paths under `prefix` are passed on to `target`, so that its pages share the web app's origin.
+export type PassOn = { prefix: string; target: string };
+
+function passOn(req: IncomingMessage, res: ServerResponse, target: string): void {
+  const address = new URL(req.url ?? '/', target);
+  const upstream = request(
+    address.href,
+    { method: req.method, headers: { ...req.headers, host: address.host } },
+    (answer) => {
+      res.writeHead(answer.statusCode ?? 502, answer.headers);
+      answer.pipe(res);
+    },
+  );
+  upstream.on('error', () => {
+    res.writeHead(502);
+    res.end();
+  });
+  req.pipe(upstream);
+}
+
 export async function serveStatic(
   dir: string,
   port = 0,
   host = '127.0.0.1',
+  pass?: PassOn,
 ): Promise<{ url: string; close(): Promise<void> }> {
   const handler = sirv(dir, { single: true, dev: true });
-  const server: Server = createServer((req, res) => handler(req, res));
+  const server: Server = createServer((req, res) => {
+    if (pass && req.url?.startsWith(pass.prefix)) passOn(req, res, pass.target);
+    else handler(req, res);
+  });
   await new Promise<void>((resolve) => server.listen(port, host, resolve));
   const { port: actual } = server.address() as AddressInfo;
   return {

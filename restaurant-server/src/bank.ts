@@ -10,8 +10,8 @@ const PAY_PATH = '/payment/pay';
 
 export type Page = { status: number; headers: Record<string, string>; body?: string };
 
-export function bankPageUrl(serverUrl: string, payment: OnlinePayment): string {
-  return `${serverUrl}${PAY_PATH}?payment=${payment.token}`;
+export function bankPageUrl(bankUrl: string, payment: OnlinePayment): string {
+  return `${bankUrl}${PAY_PATH}?payment=${payment.token}`;
 }
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
@@ -60,7 +60,7 @@ function decide(state: StandInState, payment: OnlinePayment, decision: string | 
   const order = orderOf(payment);
   if (!order) return notFound();
   const result = (name: 'success' | 'fail') =>
-    redirect(`${state.serverUrl}${BANK_PREFIX}${name}?order_id=${order.order_id}`);
+    redirect(`${state.bankUrl}${BANK_PREFIX}${name}?order_id=${order.order_id}`);
   if (order.status_id === AWAITING_PAYMENT && decision === 'pay') {
     payment.paid = true;
     setOrderStatus(order, NEW);

@@ -46,6 +46,8 @@ export type StandInOptions = {
   largeMenu?: boolean;
   // 50 orders in the demo customer's history for benchmarks; also STAND_IN_MANY_ORDERS=1
   manyOrders?: boolean;
+  // Where the bank's pages are reached, when not at this server itself (see `setBankUrl`).
+  bankUrl?: string;
 };
 
 export type StandIn = {
@@ -60,6 +62,8 @@ export type StandIn = {
   reset(): void;
   errorReports(): string[];
   pushTokens(phone: string): string[];
+  // A web app that passes the bank's pages on from its own address, known once it listens.
+  setBankUrl(url: string): void;
 };
 
 function answerApi(
@@ -131,12 +135,13 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
   const routeIndex = new Map(routes.map((route) => [`${route.method} ${route.path}`, route]));
   const menu = menuFor(options.largeMenu ?? process.env.STAND_IN_LARGE_MENU === '1');
   const manyOrders = options.manyOrders ?? process.env.STAND_IN_MANY_ORDERS === '1';
-  let state = createState(url, smsCode, menu, manyOrders);
+  let bankUrl = options.bankUrl ?? url;
+  let state = createState(url, smsCode, menu, manyOrders, bankUrl);
   const controls: Controls = {
     log: [],
     faults: [],
     reset: () => {
-      state = createState(url, smsCode, menu, manyOrders);
+      state = createState(url, smsCode, menu, manyOrders, bankUrl);
       controls.log.length = 0;
       controls.faults.length = 0;
     },
@@ -232,5 +237,9 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     reset: () => controls.reset(),
     errorReports: () => [...state.errorReports],
     pushTokens: (phone) => [...(state.accounts.get(phoneDigits(phone) ?? '')?.pushTokens ?? [])],
+    setBankUrl: (address) => {
+      bankUrl = address;
+      state.bankUrl = address;
+    },
   };
 }

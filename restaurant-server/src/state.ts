@@ -32,6 +32,9 @@ export type SmsRequest = { phoneDigits: string; wrongCodes: number };
 
 export type StandInState = {
   serverUrl: string;
+  // Where the bank's pages are reached: this server, or a web app's own address that passes
+  // them on, so that a browser build may read the addresses its payment frame loads.
+  bankUrl: string;
   smsCode: string;
   menu: Menu;
   // accounts by the phone's digits, so that every way of writing a number finds one account
@@ -52,6 +55,7 @@ export function createState(
   smsCode: string,
   menu: Menu,
   manyOrders = false,
+  bankUrl = serverUrl,
 ): StandInState {
   const addresses = demoAddresses();
   const orders = demoOrders(addresses);
@@ -64,6 +68,7 @@ export function createState(
   };
   return {
     serverUrl,
+    bankUrl,
     smsCode,
     menu,
     accounts: new Map([[DEMO_PHONE_DIGITS, demo]]),

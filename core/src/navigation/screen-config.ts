@@ -12,6 +12,9 @@ import { Policy } from '../screens/information/view/Policy';
 import { TermsOfUse } from '../screens/information/view/TermsOfUse';
 import { More } from '../screens/more/view/More';
 import { Orders } from '../screens/orders/view/Orders';
+import { Payment } from '../screens/payment/view/Payment';
+import { PaymentFinish } from '../screens/payment-finish/view/PaymentFinish';
+import { PaymentWebView } from '../screens/payment-web-view/view/PaymentWebView';
 import { ProfileAuth } from '../screens/profile/view/ProfileAuth';
 import { ProfileNotAuth } from '../screens/profile/view/ProfileNotAuth';
 import { ProfileStack } from '../screens/profile/view/ProfileStack';
@@ -63,9 +66,9 @@ export const screenConfig: ScreenConfig = {
   AddressList,
   More,
   TabRootScreen,
-  Payment: placeholderScreen(Routes.Payment),
-  PaymentFinish: placeholderScreen(Routes.PaymentFinish),
-  PaymentWebView: placeholderScreen(Routes.PaymentWebView),
+  Payment,
+  PaymentFinish,
+  PaymentWebView,
   Orders,
   OrganisationList,
   AppInfo,

@@ -40,8 +40,8 @@ const termsOfUse = `<h1>Пользовательское соглашение</h
 <h3>3. Ответственность</h3>
 <p>Ресторан отвечает за качество блюд и соблюдение времени доставки, указанного при оформлении заказа.</p>`;
 
-// The payment result addresses point at this server, where the bank returns the customer.
-export function appInfo(serverUrl: string): AppInfoData {
+// The payment result addresses are bank pages, where the bank returns the customer.
+export function appInfo(bankUrl: string): AppInfoData {
   return {
     phone: '+7 (861) 205-45-45',
     time_work: 'Ежедневно с 10:00 до 23:00',
@@ -50,8 +50,8 @@ export function appInfo(serverUrl: string): AppInfoData {
     instagram: '',
     vk: 'https://vk.com/merkodalin',
     payment_urls: {
-      success_url: `${serverUrl}/payment/success`,
-      fail_url: `${serverUrl}/payment/fail`,
+      success_url: `${bankUrl}/payment/success`,
+      fail_url: `${bankUrl}/payment/fail`,
     },
     answer_options: [
       { id: 1, answer_option: 'Долгая доставка' },

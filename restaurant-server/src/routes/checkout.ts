@@ -130,7 +130,7 @@ export const checkoutRoutes: Route[] = [
         const token = randomBytes(16).toString('hex');
         const payment = { token, account, order_id: order.order_id, paid: false };
         state.payments.push(payment);
-        paymentUrl = bankPageUrl(state.serverUrl, payment);
+        paymentUrl = bankPageUrl(state.bankUrl, payment);
       } else {
         clearCart(account.cart);
       }
@@ -162,7 +162,7 @@ export const checkoutRoutes: Route[] = [
       clearCart(account.cart);
       const result: CheckPaymentResult = {
         order_id: payment.order_id,
-        payment_url: bankPageUrl(state.serverUrl, payment),
+        payment_url: bankPageUrl(state.bankUrl, payment),
       };
       return ok(result);
     },

@@ -7,7 +7,7 @@ export const infoRoutes: Route[] = [
     method: 'GET',
     path: '/api/info/getAppInfo',
     access: 'app',
-    handle: (_request, state) => ok(appInfo(state.serverUrl)),
+    handle: (_request, state) => ok(appInfo(state.bankUrl)),
   },
   {
     method: 'POST',

@@ -16,11 +16,19 @@ type Props = {
   containerStyle?: StyleProp<ViewStyle>;
   titleStyle?: StyleProp<TextStyle>;
   valueStyle?: StyleProp<TextStyle>;
+  testID?: string;
 };
 
-export function TitleWithValueRow({ title, value, containerStyle, titleStyle, valueStyle }: Props) {
+export function TitleWithValueRow({
+  title,
+  value,
+  containerStyle,
+  titleStyle,
+  valueStyle,
+  testID,
+}: Props) {
   return (
-    <View style={[styles.row, containerStyle]}>
+    <View testID={testID} style={[styles.row, containerStyle]}>
       <Text style={[styles.title, titleStyle]}>{title}</Text>
       <Text style={[styles.value, valueStyle]}>{value}</Text>
     </View>

@@ -20,6 +20,7 @@ export function ButtonBackCircle({ buttonStyle, iconStyle }: Props) {
   const { top } = useSafeAreaInsets();
   return (
     <ButtonCircle
+      accessibilityLabel="Назад"
       style={[styles.button, { top: top + GAP_BELOW_INSET }, buttonStyle]}
       onPress={() => navigation.goBack()}
     >

@@ -8,14 +8,20 @@ setWasmUrl(
   Asset.fromModule(require('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm') as number).uri,
 );
 
-type Props = { source: AnimationObject };
+type Props = {
+  source: AnimationObject;
+  loop?: boolean;
+  onAnimationFinish?: () => void;
+};
 
 // The browser player only exists after it has loaded, so it is asked to play on load.
-export default function WebLottiePlayer({ source }: Props) {
+export default function WebLottiePlayer({ source, loop, onAnimationFinish }: Props) {
   return (
     <LottieView
       source={source}
       autoPlay
+      loop={loop}
+      onAnimationFinish={onAnimationFinish}
       resizeMode="cover"
       style={StyleSheet.absoluteFill}
       webStyle={{ width: '100%', height: '100%' }}

@@ -100,7 +100,8 @@ describe('the addresses the web view opens', () => {
     ['file:///sdcard/x.html', false],
     ['javascript:void(0)', false],
     ['data:text/html;base64,PGgxPg==', false],
-    ['about:blank', false],
+    ['about:blank', true],
+    ['about:srcdoc', false],
   ])('a later navigation to %j: %s', (address, allowed) => {
     expect(isWebPageAddress(address)).toBe(allowed);
   });

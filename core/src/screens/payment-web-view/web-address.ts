@@ -36,7 +36,8 @@ export function isPaymentPageAddress(address: string): boolean {
   return parsed.scheme === 'https' || LOOPBACK_HOSTS.includes(hostnameOf(parsed.host));
 }
 
-// What the web view may load: web pages only, never apps, files, scripts or inline data.
+// What the web view may load: web pages only, never apps, files, scripts or inline data. The empty
+// page stays allowed: payment pages clear their frames with it.
 export function isWebPageAddress(address: string): boolean {
-  return parseWebAddress(address) !== undefined;
+  return address === 'about:blank' || parseWebAddress(address) !== undefined;
 }

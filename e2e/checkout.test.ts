@@ -1,6 +1,63 @@
+import type { FrameLocator, Page } from '@playwright/test';
+
 import { DEMO_PHONE, expect, standIn, storedLogin, test } from './fixtures';
+import { openCart } from './pick-up-cart';
 
 const SPLASH_MS = 4000;
+const MISO = 204;
+
+const text = (page: Page, value: string) => page.getByText(value, { exact: true });
+
+const paths = async () => (await standIn.requests()).map(({ path }) => path);
+
+// A pick-up customer on the bank's page of a new online order for three miso soups.
+async function onBankPage(page: Page): Promise<{ bank: FrameLocator; orderId: number }> {
+  await openCart(page, [MISO, MISO, MISO]);
+  await page.getByRole('button', { name: 'Оформить' }).click();
+  await text(page, 'Подтвердить').click();
+  await expect(page.getByTestId('screen-Payment')).toBeVisible();
+  await page.getByRole('button', { name: 'Оплатить 747 ₽' }).click();
+
+  const bank = page.frameLocator('iframe[title="Оплата заказа"]');
+  const heading = bank.getByRole('heading', { name: /^Оплата заказа № \d+$/ });
+  await expect(heading).toBeVisible();
+  const orderId = Number((await heading.textContent())?.replace(/\D/g, ''));
+  await expect(bank.getByText('К оплате: 747 ₽')).toBeVisible();
+  return { bank, orderId };
+}
+
+test('a pick-up customer pays online on the bank page and sees the paid order', async ({
+  page,
+}) => {
+  const { bank, orderId } = await onBankPage(page);
+  await bank.getByRole('button', { name: 'Оплатить' }).click();
+
+  await expect(text(page, `Заказ ${orderId} успешно оплачен!`)).toBeVisible();
+  await expect(text(page, 'Ожидайте курьера в скором времени')).toBeVisible();
+  await expect(page.getByTestId('tab-Catalog')).toHaveCount(0);
+  expect((await paths()).filter((path) => path === '/api/cart/checkPayment')).toHaveLength(1);
+  expect((await paths()).filter((path) => path === '/api/cart/createOrder')).toHaveLength(1);
+});
+
+test('a declined payment leaves a payment screen alone with the notice; the order is in the history', async ({
+  page,
+}) => {
+  const { bank, orderId } = await onBankPage(page);
+  await bank.getByRole('button', { name: 'Отказаться' }).click();
+
+  await expect(text(page, 'Оплата не прошла')).toBeVisible();
+  await text(page, 'Понятно').click();
+  await expect(text(page, 'Оплата не прошла')).toHaveCount(0);
+  await expect(page.getByTestId('screen-Payment')).toBeVisible();
+  await expect(page.getByTestId('tab-Catalog')).toHaveCount(0);
+  expect(await paths()).not.toContain('/api/cart/checkPayment');
+
+  // the payment screen is all there is; a new start shows the tabs and the history
+  await page.reload();
+  await page.getByTestId('tab-Profile').click({ timeout: SPLASH_MS + 3000 });
+  await text(page, 'Мои заказы').click();
+  await expect(text(page, `Ваш заказ ${orderId}`)).toBeVisible();
+});
 
 test('the result and bank page screens cannot be opened by address', async ({ page }) => {
   const token = await standIn.signIn(DEMO_PHONE);

@@ -4,11 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { isWebPageAddress } from '../web-address';
 import type { PaymentPageProps } from './payment-page-props';
 
-// A frame's address can only be read on the app's own origin, which is where the browser build
-// serves the stand-in's bank pages. A script of a page on that origin could reach the app itself,
-// so the sandbox lets the page post its forms and nothing more: no scripts, windows or navigation
-// of the app.
-const SANDBOX = 'allow-forms allow-same-origin';
+// A frame's address can only be read on the app's own origin, where the browser build serves the
+// stand-in's bank pages; a bank's own page elsewhere keeps its scripts to its own origin. The page
+// may post its forms and run its scripts, but never navigate the app itself or open windows.
+const SANDBOX = 'allow-forms allow-scripts allow-same-origin';
 
 function loadedAddress(frame: HTMLIFrameElement | null): string | undefined {
   try {

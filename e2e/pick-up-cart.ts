@@ -1,0 +1,66 @@
+import type { Page } from '@playwright/test';
+
+import { DEMO_PHONE, standIn, storedLogin } from './fixtures';
+
+const SPLASH_MS = 4000;
+const PICK_UP = 1;
+const RESTAURANT = 1;
+
+const apiHeaders = (token: string) => ({
+  'content-type': 'application/json',
+  'x-api-token': process.env.STAND_IN_API_TOKEN ?? '',
+  authorization: `Bearer ${token}`,
+});
+
+// The stand-in's API as the app calls it, for a customer's token.
+export async function api<T>(token: string, path: string, body?: object): Promise<T> {
+  const res = await fetch(`${standIn.url()}${path}`, {
+    method: body ? 'POST' : 'GET',
+    headers: apiHeaders(token),
+    body: body && JSON.stringify(body),
+  });
+  return (await res.json()) as T;
+}
+
+// Pick-up at the restaurant on Krasnaya in Krasnodar.
+export const place = { order_type: PICK_UP, id_org: RESTAURANT, polygon_id: null };
+
+// The restaurant and the pick-up order type chosen, as the delivery screens leave them stored.
+async function storedDelivery(token: string): Promise<string> {
+  const orderTypes = await api<{ id: number }[]>(token, '/api/info/getOrderTypes');
+  const { orgs } = await api<{ orgs: { id: number }[] }>(
+    token,
+    `/api/organizations/getOrganizations?city_id=1&order_type=${PICK_UP}`,
+  );
+  const delivery = {
+    isLoading: false,
+    error: false,
+    addressList: [],
+    cities: [],
+    organisations: orgs,
+    orderTypes,
+    currentCity: null,
+    currentOrganisation: orgs.find(({ id }) => id === RESTAURANT),
+    currentOrderType: orderTypes.find(({ id }) => id === PICK_UP),
+    currentAddress: null,
+    polygonId: null,
+  };
+  return JSON.stringify({
+    delivery: JSON.stringify(delivery),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  });
+}
+
+// A signed-in customer with these dishes in the stand-in's cart, on the cart tab.
+export async function openCart(page: Page, dishes: number[]): Promise<string> {
+  const token = await standIn.signIn(DEMO_PHONE);
+  for (const id of dishes) await api(token, '/api/cart/add', { ...place, id, count: 1 });
+  const stored = [storedLogin(token), await storedDelivery(token)];
+  await page.addInitScript(([login, root]) => {
+    if (!sessionStorage.getItem('persist:login')) sessionStorage.setItem('persist:login', login);
+    if (!localStorage.getItem('persist:root')) localStorage.setItem('persist:root', root);
+  }, stored);
+  await page.goto('/');
+  await page.getByTestId('tab-Cart').click({ timeout: SPLASH_MS + 3000 });
+  return token;
+}

@@ -7,6 +7,7 @@ import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reani
 import { BottomSheetModalWithRef } from '../../../../components/bottom-sheet-menu/BottomSheetModalWithRef';
 import { addBackListener } from '../../../../components/layout/back-key';
 import { style } from '../../../../components/layout/style';
+import { ModalSearch } from '../../../../components/modal/modal-search/ModalSearch';
 import type { ModalWithComponentHandle } from '../../../../components/modal/ModalWithComponent';
 import { Config } from '../../../../config/config';
 import { ActionCatalog } from '../../../../store/catalog/actions';
@@ -85,7 +86,9 @@ function TabCatalogHeaderView({ scrollY }: Props) {
     catalogConfig.onPressSetOrderType?.();
   }, []);
   const onPressSorting = useCallback(() => sortingMenu.current?.show(), []);
-  const onPressSearch = useCallback(() => undefined, []);
+  const [isSearchOpen, setSearchOpen] = useState(false);
+  const onPressSearch = useCallback(() => setSearchOpen(true), []);
+  const closeSearch = useCallback(() => setSearchOpen(false), []);
 
   return (
     <>
@@ -114,6 +117,7 @@ function TabCatalogHeaderView({ scrollY }: Props) {
         )}
       </BottomSheetModalWithRef>
       <ModalSorting reference={sortingMenu} onSorting={onSorting} />
+      {isSearchOpen && <ModalSearch isVisible closeSearch={closeSearch} />}
     </>
   );
 }

@@ -23,8 +23,12 @@ export const PICK_UP_CHOICE = {
 export const CART_ADD = '/api/cart/add';
 export const CART_CHANGE = '/api/cart/change';
 
-export async function guestStoreWithMenu(): Promise<TestStore> {
-  const store = createTestStore({ delivery: { ...initialStateDelivery, ...PICK_UP_CHOICE } });
+export async function guestStoreWithMenu(
+  delivery: Partial<typeof PICK_UP_CHOICE> = {},
+): Promise<TestStore> {
+  const store = createTestStore({
+    delivery: { ...initialStateDelivery, ...PICK_UP_CHOICE, ...delivery },
+  });
   await store.dispatch(AsyncActionsCatalog.getProducts({ id_org: 1, order_type: 1 }));
   return store;
 }

@@ -63,7 +63,8 @@ const addBody = (
   };
 };
 
-const choiceAt = (list: ProductChoiceList | undefined, index: number | undefined) =>
+// The entry of a size or type list at a position, none when the position is empty.
+export const choiceAt = (list: ProductChoiceList | undefined, index: number | undefined) =>
   index === undefined ? undefined : list?.data?.[index];
 
 const chosen = (list: ProductChoiceList | undefined, index: number | undefined) => {
@@ -78,22 +79,31 @@ export const catalogAddBody = (product: Product, choice: CartChoice) =>
 // The quick add of the search results sends no size, even for a product that has sizes.
 export const searchAddBody = (product: Product, choice: CartChoice) => addBody(product.id, choice);
 
+// The product detail screen sends the same fields with the restaurant first.
 export const productDetailAddBody = (
   product: Product,
   { sizeIndex, typeIndex, selectedAdditives, selectedIngredients }: ProductDetailSelection,
   choice: CartChoice,
-) =>
-  addBody(product.id, choice, {
-    size: chosen(product.sizes, sizeIndex),
-    type: chosen(product.types, typeIndex),
+): CartAddBody | undefined => {
+  const target = cartTarget(choice);
+  if (!target) return undefined;
+  return {
+    id_org: target.id_org,
+    order_type: target.order_type,
+    polygon_id: target.polygon_id,
+    id: Number(product.id),
+    count: 1,
     additives: Object.values(selectedAdditives)
       .filter(({ count }) => count > 0)
       .sort((a, b) => Number(a.id) - Number(b.id))
-      .map(({ id, count, price, title }) => ({ id, count, price, title })),
+      .map(({ count, id, price, title }) => ({ count, id, price, title })),
+    size: chosen(product.sizes, sizeIndex),
+    type: chosen(product.types, typeIndex),
     ingredients: selectedIngredients
       .filter(({ count }) => count === 0)
       .map(({ id, price, title }) => ({ id, count: 0, price, title })),
-  });
+  };
+};
 
 // A gift variant chosen in either cart goes in as a product of its own.
 export const giftAddBody = (variantId: number | string, choice: CartChoice) =>

@@ -1,5 +1,5 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { PortalProvider } from '@gorhom/portal';
+import { PortalHost, PortalProvider } from '@gorhom/portal';
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
@@ -63,6 +63,8 @@ function AppContent({ children, onLoadStore }: ContentProps) {
         )}
         <BottomSheetModalComponent />
       </NavigationContainer>
+      {/* The sheets open a portal scope of their own; screens reach the app's "root" host here. */}
+      <PortalHost name="root" />
     </BottomSheetModalProvider>
   );
 }

@@ -1,0 +1,197 @@
+import type { Page } from '@playwright/test';
+
+import { DEMO_PHONE, expect, standIn, storedLogin, test } from './fixtures';
+
+const SPLASH_MS = 4000;
+const PICK_UP = 1;
+const KRASNAYA = 1;
+const PHILADELPHIA = 201;
+const CALIFORNIA = 202;
+const SHAWARMA = 232;
+
+type CartLine = {
+  key: string;
+  id: number;
+  count: number;
+  options: {
+    childs: {
+      size: { id: number }[];
+      ingredients: { id: number }[];
+      additives: { id: number; count: number }[];
+    };
+  };
+};
+type StandInCart = { products: CartLine[]; original_total_cost: number };
+type Place = { order_type: number; id_org: number; polygon_id: null };
+
+const text = (page: Page, value: string) => page.getByText(value, { exact: true });
+const card = (page: Page, id: number) => page.getByTestId(`product-card-${id}`).first();
+
+// The stand-in tells a guest by the address and the browser, so it is asked as the page.
+async function standInCart(page: Page, place: Place, token?: string): Promise<StandInCart> {
+  const res = await fetch(`${standIn.url()}/api/cart/getCart`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      'x-api-token': process.env.STAND_IN_API_TOKEN ?? '',
+      'user-agent': await page.evaluate(() => navigator.userAgent),
+      ...(token ? { authorization: `Bearer ${token}` } : {}),
+    },
+    body: JSON.stringify(place),
+  });
+  return (await res.json()) as StandInCart;
+}
+
+const countOf = (cart: StandInCart, id: number) =>
+  cart.products.find((line) => line.id === id)?.count ?? 0;
+
+const requestsTo = async (path: string) =>
+  (await standIn.requests()).filter((request) => request.path === path);
+
+async function api<T>(token: string, path: string): Promise<T> {
+  const res = await fetch(`${standIn.url()}${path}`, {
+    headers: {
+      'x-api-token': process.env.STAND_IN_API_TOKEN ?? '',
+      authorization: `Bearer ${token}`,
+    },
+  });
+  return (await res.json()) as T;
+}
+
+// A signed-in customer with pick-up at the first restaurant stored, on the menu tab.
+async function openMenuSignedIn(page: Page): Promise<{ place: Place; token: string }> {
+  const token = await standIn.signIn(DEMO_PHONE);
+  const orderTypes = await api<{ id: number }[]>(token, '/api/info/getOrderTypes');
+  const { orgs } = await api<{ orgs: { id: number }[] }>(
+    token,
+    `/api/organizations/getOrganizations?city_id=1&order_type=${PICK_UP}`,
+  );
+  const delivery = {
+    isLoading: false,
+    error: false,
+    addressList: [],
+    cities: [],
+    organisations: orgs,
+    orderTypes,
+    currentCity: null,
+    currentOrganisation: orgs.find(({ id }) => id === KRASNAYA),
+    currentOrderType: orderTypes.find(({ id }) => id === PICK_UP),
+    currentAddress: null,
+    polygonId: null,
+  };
+  const root = JSON.stringify({
+    delivery: JSON.stringify(delivery),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  });
+  await page.addInitScript(
+    ([login, stored]) => {
+      if (!sessionStorage.getItem('persist:login')) sessionStorage.setItem('persist:login', login);
+      if (!localStorage.getItem('persist:root')) localStorage.setItem('persist:root', stored);
+    },
+    [storedLogin(token), root],
+  );
+  await page.goto('/');
+  await expect(card(page, PHILADELPHIA)).toBeVisible({ timeout: SPLASH_MS + 5000 });
+  return { place: { order_type: PICK_UP, id_org: KRASNAYA, polygon_id: null }, token };
+}
+
+// A guest who picked up in Сочи, whose only restaurant is the third.
+async function openMenuAsGuest(page: Page): Promise<{ place: Place }> {
+  await page.goto('/');
+  await expect(page.getByTestId('screen-LoginPhone')).toBeVisible({ timeout: SPLASH_MS + 3000 });
+  await page.getByTestId('login-close').click();
+  await text(page, 'Сочи').click();
+  await page.getByRole('button', { name: 'Сохранить' }).click();
+  await text(page, 'Заберу из ресторана').click();
+  await expect(card(page, PHILADELPHIA)).toBeVisible();
+  return { place: { order_type: PICK_UP, id_org: 3, polygon_id: null } };
+}
+
+async function addTwoAndChangeQuickly(page: Page, place: Place, token?: string) {
+  await card(page, PHILADELPHIA).getByText('Выбрать').click();
+  await card(page, CALIFORNIA).getByText('Выбрать').click();
+  await expect.poll(async () => (await standInCart(page, place, token)).products.length).toBe(2);
+
+  // one after the other, each within the other's wait
+  const plus = (id: number) => card(page, id).getByTestId('counter-plus');
+  await expect(plus(PHILADELPHIA)).toBeVisible();
+  await expect(plus(CALIFORNIA)).toBeVisible();
+  await plus(PHILADELPHIA).click();
+  await plus(CALIFORNIA).click();
+  await plus(PHILADELPHIA).click();
+  await plus(CALIFORNIA).click();
+  await plus(CALIFORNIA).click();
+  await expect(card(page, PHILADELPHIA).getByText('3', { exact: true })).toBeVisible();
+  await expect(card(page, CALIFORNIA).getByText('4', { exact: true })).toBeVisible();
+
+  await expect
+    .poll(async () => {
+      const cart = await standInCart(page, place, token);
+      return [countOf(cart, PHILADELPHIA), countOf(cart, CALIFORNIA)];
+    })
+    .toEqual([3, 4]);
+  const changes = await requestsTo('/api/cart/change');
+  expect(changes.map(({ body }) => (body as { count: number }).count).sort()).toEqual([3, 4]);
+  // the cards keep the counts, and the badge shows the stand-in's sum
+  const { original_total_cost } = await standInCart(page, place, token);
+  await expect(page.getByTestId('tab-Cart')).toContainText(`${original_total_cost} ₽`);
+  await expect(card(page, PHILADELPHIA).getByText('3', { exact: true })).toBeVisible();
+  await expect(card(page, CALIFORNIA).getByText('4', { exact: true })).toBeVisible();
+}
+
+test('a guest adds two dishes and changes both counts quickly, and none is lost', async ({
+  page,
+}) => {
+  const { place } = await openMenuAsGuest(page);
+  await addTwoAndChangeQuickly(page, place);
+});
+
+test('a signed-in customer adds two dishes and changes both counts quickly', async ({ page }) => {
+  const { place, token } = await openMenuSignedIn(page);
+  await addTwoAndChangeQuickly(page, place, token);
+});
+
+test('a dish configured on its own screen goes into the cart with its choices', async ({
+  page,
+}) => {
+  const { place, token } = await openMenuSignedIn(page);
+  await page.getByRole('tab', { name: 'Шаурма' }).click();
+  await card(page, SHAWARMA).getByText('Шаурма с курицей').click();
+  const detail = page.getByTestId('screen-ProductDetail');
+  await expect(detail).toBeVisible();
+
+  await detail.getByRole('tab', { name: 'Большая' }).click();
+  await detail.getByTestId('ingredients-toggle').click();
+  await detail.getByTestId('ingredient-5006').click();
+  await detail.getByTestId('additive-3008').getByTestId('counter-plus').click();
+  await detail.getByTestId('additive-3010').getByTestId('counter-plus').click();
+  await expect(detail.getByTestId('additive-3010').getByText('1', { exact: true })).toBeVisible();
+  // 369 for the large one, 60 and 70 for the additives
+  await detail.getByText('В корзину за 499 ₽').click();
+
+  await expect.poll(async () => (await standInCart(page, place, token)).products.length).toBe(1);
+  const [line] = (await standInCart(page, place, token)).products;
+  expect(line.id).toBe(SHAWARMA);
+  expect(line.options.childs.size.map(({ id }) => id)).toEqual([2322]);
+  expect(line.options.childs.ingredients.map(({ id }) => id)).toEqual([5006]);
+  expect(line.options.childs.additives.map(({ id, count }) => [id, count])).toEqual([
+    [3008, 1],
+    [3010, 1],
+  ]);
+  await expect(detail.getByTestId('cart-lines-badge')).toHaveText('1');
+});
+
+test('the search finds a dish by a part of its title and adds it', async ({ page }) => {
+  const { place, token } = await openMenuSignedIn(page);
+  await page.getByTestId('search-button').click();
+  await page.getByTestId('search-input').fill('том я');
+
+  const results = page.getByTestId('search-results');
+  await expect(results.getByText('Том ям с креветками', { exact: true })).toBeVisible();
+  await expect(results.getByText('Вок с креветками том ям', { exact: true })).toBeVisible();
+  await results.getByTestId('product-card-206').getByText('Добавить').click();
+
+  await expect.poll(async () => countOf(await standInCart(page, place, token), 206)).toBe(1);
+  const [add] = await requestsTo('/api/cart/add');
+  expect(add.body).toMatchObject({ id: 206, size: [] });
+});

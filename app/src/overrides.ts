@@ -1,4 +1,5 @@
 import { Config } from '@merko/core';
+import { lazyScreen } from '@merko/core/src/navigation/lazy-screen';
 import { rootNavigate } from '@merko/core/src/navigation/root-navigation';
 import { screenConfig } from '@merko/core/src/navigation/screen-config';
 import { tabScreenConfig } from '@merko/core/src/navigation/tab-screen-config';
@@ -15,7 +16,6 @@ import { profileSettingsConfig } from '@merko/core/src/screens/profile-settings/
 import { SushiIcon } from './components/icons/SushiIcon';
 import { BUILD_BASE_URL } from './config/settings';
 import { RootRoutes } from './navigation/routes';
-import { CartWithGifts } from './screens/cart/view/CartWithGifts';
 
 // This build's values, written before any registry or configuration object of the core is read.
 cartConfig.isVisibleDateTimePicker = false;
@@ -23,7 +23,9 @@ catalogConfig.isVisibleStickerMenu = false;
 paymentFinishConfig.isVisibleHeaderImage = false;
 ProductListItemConfig.Component = ProductListItemSmall;
 productListItemSmallConfig.onPressCard = (item) => rootNavigate(RootRoutes.ProductDetail, { item });
-screenConfig.Cart = CartWithGifts;
+screenConfig.Cart = lazyScreen(() =>
+  import('./screens/cart/view/CartWithGifts').then((m) => m.CartWithGifts),
+);
 cartConfig.datePicker.isVisible = false;
 profileSettingsConfig.isVisibleAvatar = false;
 Config.BASE_URL = BUILD_BASE_URL;

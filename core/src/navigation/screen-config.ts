@@ -1,24 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { AppInfo } from '../screens/app-info/view/AppInfo';
-import { Catalog } from '../screens/catalog/view/Catalog';
-import { AddressCreate } from '../screens/delivery/view/address-create/AddressCreate';
-import { AddressList } from '../screens/delivery/view/address-list/AddressList';
-import { CityList } from '../screens/delivery/view/city-list/CityList';
-import { OrganisationList } from '../screens/delivery/view/organisation-list/OrganisationList';
-import { LazyOrganisationListWithMap } from '../screens/delivery/view/organisation-list-with-map/LazyOrganisationListWithMap';
-import { DeliveryAndPayment } from '../screens/information/view/DeliveryAndPayment';
-import { Policy } from '../screens/information/view/Policy';
-import { TermsOfUse } from '../screens/information/view/TermsOfUse';
-import { More } from '../screens/more/view/More';
-import { Orders } from '../screens/orders/view/Orders';
-import { Payment } from '../screens/payment/view/Payment';
-import { PaymentFinish } from '../screens/payment-finish/view/PaymentFinish';
-import { PaymentWebView } from '../screens/payment-web-view/view/PaymentWebView';
-import { ProfileAuth } from '../screens/profile/view/ProfileAuth';
-import { ProfileNotAuth } from '../screens/profile/view/ProfileNotAuth';
-import { ProfileStack } from '../screens/profile/view/ProfileStack';
-import { ProfileSettings } from '../screens/profile-settings/view/ProfileSettings';
+import { lazyScreen } from './lazy-screen';
 import { placeholderScreen } from './PlaceholderScreen';
 import { Routes } from './routes';
 import { TabRootScreen } from './TabRootScreen';
@@ -51,26 +33,56 @@ export type ScreenConfig = Record<
 
 // The registry the build may change before anything reads it.
 export const screenConfig: ScreenConfig = {
-  Policy,
-  DeliveryAndPayment,
-  ProfileNotAuth,
-  ProfileAuth,
-  Profile: ProfileStack,
-  ProfileSettings,
-  Catalog,
+  Policy: lazyScreen(() => import('../screens/information/view/Policy').then((m) => m.Policy)),
+  DeliveryAndPayment: lazyScreen(() =>
+    import('../screens/information/view/DeliveryAndPayment').then((m) => m.DeliveryAndPayment),
+  ),
+  ProfileNotAuth: lazyScreen(() =>
+    import('../screens/profile/view/ProfileNotAuth').then((m) => m.ProfileNotAuth),
+  ),
+  ProfileAuth: lazyScreen(() =>
+    import('../screens/profile/view/ProfileAuth').then((m) => m.ProfileAuth),
+  ),
+  Profile: lazyScreen(() =>
+    import('../screens/profile/view/ProfileStack').then((m) => m.ProfileStack),
+  ),
+  ProfileSettings: lazyScreen(() =>
+    import('../screens/profile-settings/view/ProfileSettings').then((m) => m.ProfileSettings),
+  ),
+  Catalog: lazyScreen(() => import('../screens/catalog/view/Catalog').then((m) => m.Catalog)),
   Cart: placeholderScreen(Routes.Cart),
-  AddressCreate,
+  AddressCreate: lazyScreen(() =>
+    import('../screens/delivery/view/address-create/AddressCreate').then((m) => m.AddressCreate),
+  ),
   AcceptAddress: placeholderScreen(Routes.AcceptAddress),
-  SelectCity: CityList,
-  OrganisationListWithMap: LazyOrganisationListWithMap,
-  AddressList,
-  More,
+  SelectCity: lazyScreen(() =>
+    import('../screens/delivery/view/city-list/CityList').then((m) => m.CityList),
+  ),
+  OrganisationListWithMap: lazyScreen(() =>
+    import('../screens/delivery/view/organisation-list-with-map/LazyOrganisationListWithMap').then(
+      (m) => m.LazyOrganisationListWithMap,
+    ),
+  ),
+  AddressList: lazyScreen(() =>
+    import('../screens/delivery/view/address-list/AddressList').then((m) => m.AddressList),
+  ),
+  More: lazyScreen(() => import('../screens/more/view/More').then((m) => m.More)),
   TabRootScreen,
-  Payment,
-  PaymentFinish,
-  PaymentWebView,
-  Orders,
-  OrganisationList,
-  AppInfo,
-  TermsOfUse,
+  Payment: lazyScreen(() => import('../screens/payment/view/Payment').then((m) => m.Payment)),
+  PaymentFinish: lazyScreen(() =>
+    import('../screens/payment-finish/view/PaymentFinish').then((m) => m.PaymentFinish),
+  ),
+  PaymentWebView: lazyScreen(() =>
+    import('../screens/payment-web-view/view/PaymentWebView').then((m) => m.PaymentWebView),
+  ),
+  Orders: lazyScreen(() => import('../screens/orders/view/Orders').then((m) => m.Orders)),
+  OrganisationList: lazyScreen(() =>
+    import('../screens/delivery/view/organisation-list/OrganisationList').then(
+      (m) => m.OrganisationList,
+    ),
+  ),
+  AppInfo: lazyScreen(() => import('../screens/app-info/view/AppInfo').then((m) => m.AppInfo)),
+  TermsOfUse: lazyScreen(() =>
+    import('../screens/information/view/TermsOfUse').then((m) => m.TermsOfUse),
+  ),
 };

@@ -4,7 +4,6 @@ import { Cart2Icon } from '../components/icons/Cart2Icon';
 import type { IconProps } from '../components/icons/icon-props';
 import { MoreIcon } from '../components/icons/MoreIcon';
 import { ProfileIcon } from '../components/icons/ProfileIcon';
-import { ProfileStack } from '../screens/profile/view/ProfileStack';
 import { Routes } from './routes';
 import { screenConfig } from './screen-config';
 
@@ -29,7 +28,12 @@ function buildTabs(): TabScreenConfig {
       route: Routes.Catalog,
     },
     '1': { label: 'Заказ', Icon: Cart2Icon, component: screenConfig.Cart, route: Routes.Cart },
-    '2': { label: 'Профиль', Icon: ProfileIcon, component: ProfileStack, route: Routes.Profile },
+    '2': {
+      label: 'Профиль',
+      Icon: ProfileIcon,
+      component: screenConfig.Profile,
+      route: Routes.Profile,
+    },
     '3': { label: 'Еще', Icon: MoreIcon, component: screenConfig.More, route: Routes.More },
   };
   return tabs;

@@ -26,9 +26,9 @@ describe('SplashScreen', () => {
     ['"image"', SplashScreenTypes.image],
     ['an unknown kind', 'video' as SplashScreenTypes],
     ['no kind', undefined],
-  ])('shows the still picture, 10 past the right edge, for %s', (_, type) => {
+  ])('shows the still picture, 10 past the right edge, for %s', async (_, type) => {
     render(<SplashScreen type={type} source={ImageRepository.SplashScreen} />);
-    const image = screen.getByTestId('splash-image');
+    const image = await screen.findByTestId('splash-image');
     expect(StyleSheet.flatten(image.props.style)).toMatchObject({
       width: windowWidth + 10,
       height: windowHeight,

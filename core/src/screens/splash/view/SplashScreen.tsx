@@ -1,10 +1,12 @@
-import { Image } from 'expo-image';
 import type { AnimationObject } from 'lottie-react-native';
+import { lazy, Suspense } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import { SplashScreenTypes } from '../../../config/splash-types';
-import { windowHeight, windowWidth } from '../../../config/window';
 import { LottieSplashScreen } from './LottieSplashScreen';
+
+// The image library is needed only by a build whose splash is a still picture.
+const SplashImage = lazy(() => import('./SplashImage'));
 
 type Props = {
   type?: SplashScreenTypes;
@@ -15,13 +17,9 @@ export function SplashScreen({ type, source }: Props) {
   if (type === SplashScreenTypes.lottie) {
     return <LottieSplashScreen source={source as AnimationObject} />;
   }
-  // 10 past the right edge, so that no seam shows on any screen width
   return (
-    <Image
-      testID="splash-image"
-      source={source as ImageSourcePropType}
-      cachePolicy="memory-disk"
-      style={{ width: windowWidth + 10, height: windowHeight }}
-    />
+    <Suspense fallback={null}>
+      <SplashImage source={source as ImageSourcePropType} />
+    </Suspense>
   );
 }

@@ -10,8 +10,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { InfoInCircleTransparentIcon, useImage } from '../../../../components';
+import { InfoInCircleTransparentIcon } from '../../../../components/icons/InfoInCircleTransparentIcon';
 import { style } from '../../../../components/layout/style';
+import { useImage } from '../../../../components/layout/use-image';
 import { Config } from '../../../../config/config';
 import { EnergyDataOverlay } from './EnergyDataOverlay';
 import type { ProductListItemProps } from './product-list-item-props';

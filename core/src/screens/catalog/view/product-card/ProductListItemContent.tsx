@@ -3,9 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import Animated, { ZoomIn, ZoomOut } from 'react-native-reanimated';
 import { useStore } from 'react-redux';
 
-import { ThemedButton } from '../../../../components';
 import { Counter } from '../../../../components/counter/Counter';
 import { style } from '../../../../components/layout/style';
+import { ThemedButton } from '../../../../components/themed-button/ThemedButton';
 import { Config } from '../../../../config/config';
 import type { RootState } from '../../../../store/root-state';
 import type { ProductListItemProps } from './product-list-item-props';

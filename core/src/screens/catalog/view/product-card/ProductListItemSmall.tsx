@@ -2,9 +2,10 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, type PressableStateCallbackType, StyleSheet, Text, View } from 'react-native';
 
-import { ThemedButton, useImage } from '../../../../components';
 import { Counter } from '../../../../components/counter/Counter';
 import { style } from '../../../../components/layout/style';
+import { useImage } from '../../../../components/layout/use-image';
+import { ThemedButton } from '../../../../components/themed-button/ThemedButton';
 import { Config } from '../../../../config/config';
 import { adaptiveSize } from '../../../../config/window';
 import type { Product } from '../../../../store/catalog/types';

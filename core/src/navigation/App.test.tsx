@@ -3,8 +3,8 @@ import { Text } from 'react-native';
 
 import { Config } from '../config/config';
 import { ActionsLogin } from '../store/login/actions';
-import { AsyncActionsLogin } from '../store/login/async-actions';
 import * as storeModule from '../store/store';
+import { codeAccepted } from '../store/test-store';
 import { App } from './App';
 import { navigationRef, rootNavigate } from './root-navigation';
 import { RootStack } from './RootNavigator';
@@ -12,13 +12,6 @@ import { RootStack } from './RootNavigator';
 const { emitNetState } = jest.requireMock<{
   emitNetState: (state: { isConnected: boolean | null }) => void;
 }>('@react-native-community/netinfo');
-
-// the code check's answer, as the sign-in brings the token
-const signedIn = (token: string) =>
-  AsyncActionsLogin.sendVerificationCode.async.done({
-    params: { request_id: 1, code: 1234 },
-    result: { token },
-  });
 
 function ExtraScreen() {
   return <Text>extra</Text>;
@@ -87,7 +80,7 @@ describe('App', () => {
 
 describe('RootNavigator', () => {
   async function renderNavigator(token: string) {
-    if (token) storeModule.store.dispatch(signedIn(token));
+    if (token) storeModule.store.dispatch(codeAccepted(token));
     Config.SPLASH_SCREEN.ENABLE = false;
     await renderRestored({ children: extraScreen });
     act(() => jest.advanceTimersByTime(0));

@@ -8,11 +8,11 @@ import { startStandIn } from '../../../restaurant-server/src/server';
 import { Config } from '../config/config';
 import { getVersion } from '../services/device-info';
 import { ActionsLogin } from '../store/login/actions';
-import { AsyncActionsLogin } from '../store/login/async-actions';
 import { ActionMore } from '../store/more/actions';
 import { AsyncActionMore } from '../store/more/async-actions';
 import * as storeModule from '../store/store';
 import { startServers, stopServers, TEST_API_TOKEN } from '../store/test-servers';
+import { codeAccepted } from '../store/test-store';
 import { App } from './App';
 
 jest.mock(
@@ -54,17 +54,11 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-const signedIn = (token: string) =>
-  AsyncActionsLogin.sendVerificationCode.async.done({
-    params: { request_id: 1, code: 1234 },
-    result: { token },
-  });
-
 // What an earlier run left in storage, put in place before the app starts.
 type Stored = { token?: string; serverUrl?: string; appVersion?: string };
 
 function leaveInStorage({ token, serverUrl, appVersion }: Stored) {
-  if (token) store.dispatch(signedIn(token));
+  if (token) store.dispatch(codeAccepted(token));
   if (serverUrl) store.dispatch(ActionMore.setServerUrl(serverUrl));
   if (appVersion) store.dispatch(ActionMore.setAppVersion(appVersion));
 }

@@ -6,7 +6,6 @@ import { initialStateCatalog } from './catalog/initial-state';
 import { initialStateDelivery } from './delivery/initial-state';
 import type { City, UserAddress } from './delivery/types';
 import { ActionsLogin } from './login/actions';
-import { AsyncActionsLogin } from './login/async-actions';
 import { initialStateMore } from './more/initial-state';
 import type { AppInfoData } from './more/types';
 import { ActionsSystem } from './system/actions';
@@ -18,14 +17,10 @@ import {
   type StoreModule,
   writeRootEntry,
 } from './test-launch';
+import { codeAccepted } from './test-store';
 
 const LOGIN_KEY = 'persist_login';
 const TOKEN = 'a1b2c3-login-token';
-// the code check's answer, as the sign-in brings the token
-const signedIn = AsyncActionsLogin.sendVerificationCode.async.done({
-  params: { request_id: 41, code: 1234 },
-  result: { token: TOKEN },
-});
 
 const readRootEntry = async (): Promise<Record<string, unknown> | null> => {
   const raw = await AsyncStorage.getItem(ROOT_KEY);
@@ -95,7 +90,7 @@ describe('persistence', () => {
   it('keeps the token only in secure storage and starts `system` afresh', async () => {
     const first = launch();
     await restored(first.persistor);
-    first.store.dispatch(signedIn);
+    first.store.dispatch(codeAccepted(TOKEN));
     first.store.dispatch(ActionsSystem.setIsFirstLoadApp());
     await first.persistor.flush();
 
@@ -125,7 +120,7 @@ describe('persistence', () => {
     });
     const first = launch();
     await restored(first.persistor);
-    first.store.dispatch(signedIn);
+    first.store.dispatch(codeAccepted(TOKEN));
     await first.persistor.flush();
 
     first.store.dispatch(ActionsLogin.logoutAccount());

@@ -29,6 +29,13 @@ export function createTestStore(
 
 export type TestStore = ReturnType<typeof createTestStore>;
 
+// The code check's answer that brings `token`: how a token reaches the login slice.
+export const codeAccepted = (token: string) =>
+  AsyncActionsLogin.sendVerificationCode.async.done({
+    params: { request_id: 1, code: 1234 },
+    result: { token },
+  });
+
 // Signs the demo customer in the way the login screens do, bearer token included.
 export async function signInDemoCustomer(store: TestStore, smsCode: string): Promise<string> {
   const sms = await store.dispatch(AsyncActionsLogin.getSms({ phone: DEMO_PHONE }));

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { DEMO_PHONE, expect, standIn, storedLogin, test } from './fixtures';
 
@@ -50,14 +50,15 @@ async function startReturning(page: Page) {
   await standIn.clearRequests();
 }
 
-// Where the mark of the device's position stands, from the map's centre, in pixels.
-async function positionMarkFromCentre(page: Page) {
+// How far a thing on the map stands from the map's centre, in pixels: its middle, or for a
+// marker its tip.
+async function fromMapCentre(page: Page, thing: Locator, standsOnTip = false) {
   const map = await page.getByTestId('map-view').boundingBox();
-  const mark = await page.getByTestId('user-position').boundingBox();
-  if (!map || !mark) throw new Error('no map or no position mark');
+  const mark = await thing.boundingBox();
+  if (!map || !mark) throw new Error('no map or nothing to find on it');
   return {
     x: Math.abs(mark.x + mark.width / 2 - (map.x + map.width / 2)),
-    y: Math.abs(mark.y + mark.height / 2 - (map.y + map.height / 2)),
+    y: Math.abs(mark.y + (standsOnTip ? mark.height : mark.height / 2) - (map.y + map.height / 2)),
   };
 }
 
@@ -97,12 +98,22 @@ test('the restaurants screen lists the restaurants and opens the map with their 
     )
     .toEqual([{ city_id: String(CITY_ID), order_type: String(PICK_UP) }]);
 
+  // a row flies to its restaurant and opens its callout there
+  await sheet.getByText('Мерко Далин на Чекистов', { exact: true }).click();
+  await expect(map.locator('.leaflet-popup')).toHaveText('Мерко Далин на Чекистов');
+  await expect
+    .poll(async () => {
+      const { x, y } = await fromMapCentre(page, map.getByTestId('marker-2'), true);
+      return x < 3 && y < 3;
+    })
+    .toBe(true);
+
   // the position button brings the device's position to the middle of the map
   await expect(map.getByTestId('user-position')).toBeAttached();
   await map.getByTestId('button-current-position').click();
   await expect
     .poll(async () => {
-      const { x, y } = await positionMarkFromCentre(page);
+      const { x, y } = await fromMapCentre(page, page.getByTestId('user-position'));
       return x < 3 && y < 3;
     })
     .toBe(true);

@@ -19,6 +19,7 @@ function markerIcon(id: number, title: string) {
   const holder = document.createElement('div');
   holder.dataset.testid = `marker-${id}`;
   holder.setAttribute('aria-label', title);
+  Object.assign(holder.style, { width: '100%', height: '100%' });
   holder.append(picture);
   return divIcon({
     html: holder,

@@ -59,8 +59,8 @@ export const screenConfig: ScreenConfig = {
     import('../screens/delivery/view/city-list/CityList').then((m) => m.CityList),
   ),
   OrganisationListWithMap: lazyScreen(() =>
-    import('../screens/delivery/view/organisation-list-with-map/LazyOrganisationListWithMap').then(
-      (m) => m.LazyOrganisationListWithMap,
+    import('../screens/delivery/view/organisation-list-with-map/OrganisationListWithMap').then(
+      (m) => m.OrganisationListWithMap,
     ),
   ),
   AddressList: lazyScreen(() =>

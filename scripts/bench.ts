@@ -7,6 +7,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Page } from '@playwright/test';
 
 import { startStandIn } from '../restaurant-server/src/server';
+import { benchProductCards } from './bench-products';
 import { signIn, storedLogin } from './stand-in-sign-in';
 import {
   CHROMIUM_ARGS,
@@ -66,7 +67,7 @@ async function timeToDrawnText(page: Page, text: string, tap: () => Promise<void
 
 async function main(): Promise<void> {
   const apiToken = newApiToken();
-  const standIn = await startStandIn({ port: 0, apiToken, manyOrders: true });
+  const standIn = await startStandIn({ port: 0, apiToken, manyOrders: true, largeMenu: true });
   const outDir = join(ROOT, '.test-results', 'bench-web');
   exportWeb(outDir, { baseUrl: standIn.url, apiToken });
 
@@ -136,6 +137,8 @@ async function main(): Promise<void> {
   console.log(
     `tap on "Мои заказы" to the drawn history of 50 orders: ${median(historyTimes).toFixed(0)} ms median of ${RUNS}`,
   );
+
+  await benchProductCards(browser, web.url, standIn, apiToken);
 
   await browser.close();
   await web.close();

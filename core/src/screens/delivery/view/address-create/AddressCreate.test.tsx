@@ -1,17 +1,21 @@
-import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { StandIn } from '../../../../../../restaurant-server/src/server';
 import { navigationRef } from '../../../../navigation/root-navigation';
 import { Routes } from '../../../../navigation/routes';
-import { setBaseUrl, setHttpErrorHandler } from '../../../../store/api/api-service';
 import { ActionDelivery } from '../../../../store/delivery/actions';
-import { AsyncActionsDelivery } from '../../../../store/delivery/async-actions';
 import { DELIVERY_TYPE } from '../../../../store/delivery/types';
-import { startServers, stopServers } from '../../../../store/test-servers';
-import { createTestStore, signInDemoCustomer, type TestStore } from '../../../../store/test-store';
-import { renderScreens, rootRoutes } from '../../../profile/view/profile-test-root';
+import type { TestStore } from '../../../../store/test-store';
 import { addressCreateConfig } from '../../address-create-config';
+import {
+  deliveryCustomer,
+  KRASNODAR,
+  openOverTabs,
+  requestsTo as requestsAt,
+  rootRoutes,
+  routeNames,
+  SOCHI,
+  startAddressStandIn,
+} from '../address-screens.test-utils';
 import { AddressCreate } from './AddressCreate';
 
 jest.mock(
@@ -22,45 +26,19 @@ jest.mock(
     ).testSettings,
 );
 
-const KRASNODAR = 1;
-const SOCHI = 2;
 const RED_STREET_RESTAURANT = 'Мерко Далин на Красной';
 
-let restaurant: StandIn;
-
-beforeAll(async () => {
-  ({ restaurant } = await startServers());
-  setBaseUrl(restaurant.url);
-  setHttpErrorHandler(jest.fn());
-});
-
-afterAll(stopServers);
+const standIn = startAddressStandIn();
 
 beforeEach(() => {
-  restaurant.reset();
   addressCreateConfig.onPressNextButton = null;
 });
 
-async function customer({ signedIn }: { signedIn: boolean }) {
-  const store = createTestStore();
-  if (signedIn) await signInDemoCustomer(store, restaurant.smsCode);
-  await store.dispatch(AsyncActionsDelivery.getCities());
-  await store.dispatch(AsyncActionsDelivery.getOrderTypes());
-  store.dispatch(ActionDelivery.setCurrentCity(KRASNODAR));
-  store.dispatch(ActionDelivery.setCurrentOrderType(DELIVERY_TYPE.DELIVERY));
-  restaurant.clearRequests();
-  return store;
-}
+const customer = ({ signedIn }: { signedIn: boolean }) => deliveryCustomer(standIn(), { signedIn });
 
 // Opened over the tab screen, as the city list and the saved addresses open it.
-function openAddressCreate(store: TestStore) {
-  renderScreens(store, [
-    [Routes.TabRootScreen],
-    [Routes.AddressCreate, AddressCreate],
-    [Routes.SelectOrganisationInMap],
-  ]);
-  act(() => navigationRef.dispatch(CommonActions.navigate(Routes.AddressCreate)));
-}
+const openAddressCreate = (store: TestStore) =>
+  openOverTabs(store, Routes.AddressCreate, AddressCreate, [Routes.SelectOrganisationInMap]);
 
 const saveButton = () => screen.getByRole('button', { name: 'Сохранить адрес' });
 
@@ -71,12 +49,10 @@ function enterAddress(street: string, house: string) {
   fireEvent.press(saveButton());
 }
 
-const requestsTo = (path: string) =>
-  restaurant.requests().filter((request) => request.path === path);
+const requestsTo = (path: string) => requestsAt(standIn(), path);
 const lookups = () => requestsTo('/api/organizations/getOrganizationByAddress');
 const saves = () => requestsTo('/api/user/saveUserAddress');
 const modalButton = (label: string) => screen.getByRole('button', { name: label });
-const routeNames = () => rootRoutes().map(({ name }) => name);
 
 describe('AddressCreate', () => {
   it('looks the address up with the house as typed', async () => {
@@ -225,7 +201,7 @@ describe('AddressCreate', () => {
     const store = await customer({ signedIn: true });
     // no current city: the form offers its first one, which the press makes current
     store.dispatch(ActionDelivery.setCurrentCity(0));
-    restaurant.addFault({ path: '/api/organizations/getOrganizationByAddress', status: 500 });
+    standIn().addFault({ path: '/api/organizations/getOrganizationByAddress', status: 500 });
     openAddressCreate(store);
     enterAddress('ул. Красная', '1');
 
@@ -238,7 +214,7 @@ describe('AddressCreate', () => {
 
   it('a refused restaurants request leaves the modal open for another try', async () => {
     const store = await customer({ signedIn: false });
-    restaurant.addFault({ path: '/api/organizations/getOrganizations', status: 500, times: 1 });
+    standIn().addFault({ path: '/api/organizations/getOrganizations', status: 500, times: 1 });
     openAddressCreate(store);
     enterAddress('ул. Красная', '1');
     await waitFor(() => expect(modalButton('Понятно')).toBeTruthy());

@@ -1,17 +1,22 @@
-import { CommonActions } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { StandIn } from '../../../../../../restaurant-server/src/server';
-import { navigationRef } from '../../../../navigation/root-navigation';
 import { Routes } from '../../../../navigation/routes';
-import { setBaseUrl, setHttpErrorHandler } from '../../../../store/api/api-service';
 import { ActionDelivery } from '../../../../store/delivery/actions';
 import { AsyncActionsDelivery } from '../../../../store/delivery/async-actions';
 import { DELIVERY_TYPE, type UserAddress } from '../../../../store/delivery/types';
-import { startServers, stopServers, transport } from '../../../../store/test-servers';
-import { createTestStore, signInDemoCustomer, type TestStore } from '../../../../store/test-store';
-import { renderScreens, rootRoutes } from '../../../profile/view/profile-test-root';
+import { transport } from '../../../../store/test-servers';
+import type { TestStore } from '../../../../store/test-store';
 import { addressListConfig } from '../../address-list-config';
+import {
+  deliveryCustomer,
+  KRASNODAR,
+  openOverTabs,
+  requestsTo as requestsAt,
+  rootRoutes,
+  routeNames,
+  SOCHI,
+  startAddressStandIn,
+} from '../address-screens.test-utils';
 import { AddressList } from './AddressList';
 
 jest.mock(
@@ -22,59 +27,33 @@ jest.mock(
     ).testSettings,
 );
 
-const KRASNODAR = 1;
-const SOCHI = 2;
 // The demo customer's saved addresses at the stand-in.
 const RED_STREET = 101;
 const SEA_SIDE = 103;
 const RED_STREET_LABEL = 'Краснодар  ул. Красная  149  34';
 
-let restaurant: StandIn;
-
-beforeAll(async () => {
-  ({ restaurant } = await startServers());
-  setBaseUrl(restaurant.url);
-  setHttpErrorHandler(jest.fn());
-});
-
-afterAll(stopServers);
+const standIn = startAddressStandIn();
 
 beforeEach(() => {
-  restaurant.reset();
   addressListConfig.onPressNextButton = null;
   addressListConfig.onSelectItemCallback = null;
   addressListConfig.onPressCreateNewAddress = null;
   transport.timeout = undefined;
 });
 
-async function customer({ signedIn = true } = {}) {
-  const store = createTestStore();
-  if (signedIn) await signInDemoCustomer(store, restaurant.smsCode);
-  await store.dispatch(AsyncActionsDelivery.getCities());
-  await store.dispatch(AsyncActionsDelivery.getOrderTypes());
-  store.dispatch(ActionDelivery.setCurrentCity(KRASNODAR));
-  store.dispatch(ActionDelivery.setCurrentOrderType(DELIVERY_TYPE.DELIVERY));
-  restaurant.clearRequests();
-  return store;
-}
+const customer = ({ signedIn = true } = {}) => deliveryCustomer(standIn(), { signedIn });
 
-function openAddressList(store: TestStore) {
-  renderScreens(store, [
-    [Routes.TabRootScreen],
-    [Routes.AddressList, AddressList],
-    [Routes.AddressCreate],
-    [Routes.SelectOrganisationInMap],
+const openAddressList = (store: TestStore) =>
+  openOverTabs(store, Routes.AddressList, AddressList, [
+    Routes.AddressCreate,
+    Routes.SelectOrganisationInMap,
   ]);
-  act(() => navigationRef.dispatch(CommonActions.navigate(Routes.AddressList)));
-}
 
-const requestsTo = (path: string) =>
-  restaurant.requests().filter((request) => request.path === path);
+const requestsTo = (path: string) => requestsAt(standIn(), path);
 const listRequests = () => requestsTo('/api/user/getUserAddresses');
 const deletes = () => requestsTo('/api/user/removeUserAddress');
 const nextButton = () => screen.getByRole('button', { name: 'Перейти в меню' });
 const row = (id: number) => screen.queryByTestId(`address-row-${id}`);
-const routeNames = () => rootRoutes().map(({ name }) => name);
 const savedRow = async (id: number) => waitFor(() => expect(row(id)).toBeTruthy());
 const pick = (label: string) => fireEvent.press(screen.getByText(label));
 
@@ -95,7 +74,7 @@ describe('AddressList', () => {
     expect(screen.getByText('Добавить адрес доставки')).toBeTruthy();
     expect(nextButton()).toBeDisabled();
     expect(screen.queryByTestId(/address-row-/)).toBeNull();
-    expect(restaurant.requests()).toEqual([]);
+    expect(standIn().requests()).toEqual([]);
   });
 
   it('does not draw the records that come hidden', async () => {
@@ -209,7 +188,7 @@ describe('AddressList', () => {
   });
 
   it('a refused request ends the loading so that the button can be pressed again', async () => {
-    restaurant.addFault({ path: '/api/organizations/getOrganizations', status: 500, times: 1 });
+    standIn().addFault({ path: '/api/organizations/getOrganizations', status: 500, times: 1 });
     const store = await customer();
     openAddressList(store);
     await savedRow(RED_STREET);
@@ -248,12 +227,12 @@ describe('AddressList', () => {
     });
 
     it.each<[string, () => void]>([
-      ['refused', () => restaurant.addFault({ path: '/api/user/removeUserAddress', status: 500 })],
+      ['refused', () => standIn().addFault({ path: '/api/user/removeUserAddress', status: 500 })],
       [
         'unanswered',
         () => {
           transport.timeout = 200;
-          restaurant.addFault({ path: '/api/user/removeUserAddress', delayMs: 2000 });
+          standIn().addFault({ path: '/api/user/removeUserAddress', delayMs: 2000 });
         },
       ],
     ])('shows the row again when the delete is %s', async (_, fault) => {

@@ -54,7 +54,9 @@ export const screenConfig: ScreenConfig = {
   AddressCreate: lazyScreen(() =>
     import('../screens/delivery/view/address-create/AddressCreate').then((m) => m.AddressCreate),
   ),
-  AcceptAddress: placeholderScreen(Routes.AcceptAddress),
+  AcceptAddress: lazyScreen(() =>
+    import('../screens/delivery/view/accept-address/AcceptAddress').then((m) => m.AcceptAddress),
+  ),
   SelectCity: lazyScreen(() =>
     import('../screens/delivery/view/city-list/CityList').then((m) => m.CityList),
   ),

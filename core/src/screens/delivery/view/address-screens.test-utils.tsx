@@ -1,10 +1,18 @@
 // Jest only: the address screens against the stand-in, opened over the tab screen as the app
 // opens them, for a customer whose cities and order types are loaded.
-import { CommonActions } from '@react-navigation/native';
-import { act } from '@testing-library/react-native';
+import { CommonActions, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
 import type { StandIn } from '../../../../../restaurant-server/src/server';
+import { BottomSheetMenuProvider } from '../../../components/bottom-sheet-menu/BottomSheetMenuProvider';
+import { BottomSheetModalComponent } from '../../../components/bottom-sheet-menu/BottomSheetModalComponent';
+import { Modal } from '../../../components/modal/Modal';
+import { ModalProvider } from '../../../components/modal/ModalProvider';
+import { placeholderScreen } from '../../../navigation/PlaceholderScreen';
 import { navigationRef } from '../../../navigation/root-navigation';
 import { Routes } from '../../../navigation/routes';
 import { setBaseUrl, setHttpErrorHandler } from '../../../store/api/api-service';
@@ -13,7 +21,6 @@ import { AsyncActionsDelivery } from '../../../store/delivery/async-actions';
 import { DELIVERY_TYPE } from '../../../store/delivery/types';
 import { startServers, stopServers } from '../../../store/test-servers';
 import { createTestStore, signInDemoCustomer, type TestStore } from '../../../store/test-store';
-import { renderScreens, rootRoutes, type TestScreens } from '../../profile/view/profile-test-root';
 
 export const KRASNODAR = 1;
 export const SOCHI = 2;
@@ -47,25 +54,50 @@ export async function deliveryCustomer(standIn: StandIn, { signedIn }: { signedI
   return store;
 }
 
-// The screen on top of the tab screen; the other routes stand in.
+const Stack = createStackNavigator();
+
+// The screen on top of the tab screen, with both app-wide overlays; the other routes stand in.
 export function openOverTabs(
   store: TestStore,
   route: string,
   component: ComponentType,
   others: string[],
 ) {
-  const screens: TestScreens = [
-    [Routes.TabRootScreen],
-    [route, component],
-    ...others.map((name): TestScreens[number] => [name]),
-  ];
-  renderScreens(store, screens);
+  render(
+    <SafeAreaProvider>
+      <Provider store={store}>
+        <BottomSheetMenuProvider>
+          <ModalProvider>
+            <NavigationContainer ref={navigationRef}>
+              <Stack.Navigator screenOptions={{ headerShown: false }}>
+                <Stack.Screen
+                  name={Routes.TabRootScreen}
+                  component={placeholderScreen(Routes.TabRootScreen)}
+                />
+                <Stack.Screen name={route} component={component} />
+                {others.map((name) => (
+                  <Stack.Screen key={name} name={name} component={placeholderScreen(name)} />
+                ))}
+              </Stack.Navigator>
+              <BottomSheetModalComponent />
+            </NavigationContainer>
+            <Modal />
+          </ModalProvider>
+        </BottomSheetMenuProvider>
+      </Provider>
+    </SafeAreaProvider>,
+  );
   act(() => navigationRef.dispatch(CommonActions.navigate(route)));
+}
+
+type ShownRoute = { name: string; params?: object };
+
+export function rootRoutes(): ShownRoute[] {
+  const routes = (navigationRef.getRootState()?.routes ?? []) as ShownRoute[];
+  return routes.map(({ name, params }) => ({ name, params }));
 }
 
 export const requestsTo = (standIn: StandIn, path: string) =>
   standIn.requests().filter((request) => request.path === path);
 
 export const routeNames = () => rootRoutes().map(({ name }) => name);
-
-export { rootRoutes };

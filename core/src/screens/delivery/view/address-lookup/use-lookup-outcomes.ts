@@ -4,13 +4,14 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { type ModalButton, ModalButtonsDirection } from '../../../../components/modal/modal-types';
 import { useModal } from '../../../../components/modal/ModalProvider';
-import { resetRootNavigation } from '../../../../navigation/root-navigation';
+import { resetToCatalog } from '../../../../navigation/root-navigation';
 import { Routes } from '../../../../navigation/routes';
 import { ActionDelivery } from '../../../../store/delivery/actions';
 import { DELIVERY_TYPE, type OrganisationByAddressResult } from '../../../../store/delivery/types';
 import { getCurrentOrderType } from '../../../../store/selectors';
 import { useTypedDispatch } from '../../../../store/use-typed-dispatch';
 import { useTypedSelector } from '../../../../store/use-typed-selector';
+import { BottomSheetMenuType } from '../../bottom-sheet-menu-type';
 
 const bordered: ModalButton['styles'] = { modifier: 'bordered' };
 
@@ -31,18 +32,13 @@ export function useLookupOutcomes() {
     if (!orderTypeRef.current?.isRemoted) {
       dispatch(ActionDelivery.setCurrentOrderType(DELIVERY_TYPE.DELIVERY));
     }
-    resetRootNavigation([
-      {
-        name: Routes.TabRootScreen,
-        params: { screen: Routes.Catalog, params: { ignoreModal: true } },
-      },
-    ]);
+    resetToCatalog({ ignoreModal: true });
   }, [dispatch]);
 
   const pickUpInstead = useCallback(() => {
     dispatch(ActionDelivery.setCurrentOrderType(DELIVERY_TYPE.SELF_DELIVERY_TYPE));
     navigation.navigate(Routes.SelectOrganisationInMap, {
-      bottomSheetMenuType: 'Organisations',
+      bottomSheetMenuType: BottomSheetMenuType.Organisations,
     });
     close();
   }, [dispatch, navigation, close]);

@@ -1,0 +1,52 @@
+import type { AddressFormData, UserAddress } from '../../../../store/delivery/types';
+import { isAddressChanged } from './address-changed';
+
+const form: AddressFormData = {
+  city: 'Краснодар',
+  street: 'ул. Красная',
+  house_num: '149',
+  floor: 5,
+  flat_num: '34',
+  doorphone: '',
+  entrance: 2,
+  country: 'Россия',
+  hidden: false,
+  cityId: 1,
+};
+
+const saved: UserAddress = {
+  id: 101,
+  user_id: 7,
+  id_org: 1,
+  delivery_exists: true,
+  country: 'Россия',
+  city: 'Краснодар',
+  street: 'ул. Красная',
+  house_num: '149',
+  flat_num: '34',
+  entrance: 2,
+  floor: 5,
+  doorphone: '',
+  hidden: false,
+};
+
+describe('isAddressChanged', () => {
+  it.each<[string, boolean, AddressFormData, UserAddress | null]>([
+    ['the same fields in another order', false, form, saved],
+    ['another flat', true, { ...form, flat_num: '35' }, saved],
+    ['a door-phone code typed in', true, { ...form, doorphone: 34 }, saved],
+    ['a floor stored as a text', true, form, { ...saved, floor: '5' as unknown as number }],
+    ['a house stored as a number', true, form, { ...saved, house_num: 149 as unknown as string }],
+    ['another city', true, form, { ...saved, city: 'Сочи' }],
+    [
+      'a field only the server holds',
+      true,
+      form,
+      { ...saved, comment: 'у шлагбаума' } as UserAddress,
+    ],
+    ['a guest record, which holds its city id', true, form, { ...saved, id: 0, cityId: 1 }],
+    ['no current address', true, form, null],
+  ])('%s: changed %s', (_, changed, formData, stored) => {
+    expect(isAddressChanged(formData, stored)).toBe(changed);
+  });
+});

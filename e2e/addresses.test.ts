@@ -1,0 +1,117 @@
+import type { Page } from '@playwright/test';
+
+import { expect, standIn, test } from './fixtures';
+
+const SPLASH_MS = 4000;
+const DEMO_DIGITS = '9991234567';
+const NEW_CUSTOMER_DIGITS = '9997654321';
+// The demo customer's saved address on ul. Krasnaya, delivered by the restaurant below.
+const RED_STREET = 101;
+const RED_STREET_RESTAURANT = 'Мерко Далин на Красной';
+
+const text = (page: Page, value: string) => page.getByText(value, { exact: true });
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+async function openPhoneScreen(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('screen-LoginPhone')).toBeVisible({ timeout: SPLASH_MS + 3000 });
+}
+
+// Signs in by phone and code, which leads to the city list; there delivery is picked.
+async function chooseDelivery(page: Page, digits?: string) {
+  await openPhoneScreen(page);
+  if (digits) {
+    await page.getByTestId('login-phone-input').pressSequentially(digits);
+    await button(page, 'Далее').click();
+    await page.getByTestId('login-code-input').pressSequentially(standIn.smsCode());
+  } else {
+    await page.getByTestId('login-close').click();
+  }
+  await expect(page.getByTestId('screen-SelectCity')).toBeVisible();
+  await text(page, 'Краснодар').click();
+  await button(page, 'Сохранить').click();
+  await expect(text(page, 'Создадим адрес?')).toBeVisible();
+  await text(page, 'Доставка курьером').click();
+}
+
+async function enterAddress(page: Page, street: string, house: string) {
+  await expect(page.getByTestId('screen-AddressCreate')).toBeVisible();
+  await page.getByTestId('address-street').fill(street);
+  await page.getByTestId('address-house').fill(house);
+  await button(page, 'Сохранить адрес').click();
+}
+
+const requestsTo = async (path: string) =>
+  (await standIn.requests()).filter((request) => request.path === path);
+
+// The menu of the restaurant that delivers there, for delivery.
+async function expectMenuOf(page: Page, idOrg: string) {
+  await expect(page.getByTestId('screen-Catalog')).toBeVisible();
+  await expect(page.getByTestId('tab-Catalog')).toHaveAttribute('aria-selected', 'true');
+  await expect
+    .poll(async () => (await requestsTo('/api/content/getProducts')).map(({ query }) => query))
+    .toContainEqual(expect.objectContaining({ id_org: idOrg, order_type: '2' }));
+}
+
+test('a signed-in customer adds a delivered address and goes to its menu', async ({ page }) => {
+  await chooseDelivery(page, NEW_CUSTOMER_DIGITS);
+  await enterAddress(page, 'ул. Красная', '12к2');
+
+  await expect(text(page, RED_STREET_RESTAURANT)).toBeVisible();
+  const [save] = await requestsTo('/api/user/saveUserAddress');
+  expect(save.body).toMatchObject({
+    street: 'ул. Красная',
+    house_num: '12к2',
+    delivery_exists: true,
+  });
+  await button(page, 'Понятно').click();
+  await expectMenuOf(page, '1');
+  await expect(text(page, RED_STREET_RESTAURANT)).toBeHidden();
+});
+
+test('an address nobody delivers to offers to pick the order up', async ({ page }) => {
+  await chooseDelivery(page);
+  await enterAddress(page, 'Красноармейская', '7');
+
+  await expect(button(page, 'Изменить адрес')).toBeVisible();
+  await button(page, 'Заберу сам').click();
+  await expect(page.getByTestId('screen-SelectOrganisationInMap')).toBeVisible();
+  // the stored state shows pick-up current
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}') as {
+          delivery?: string;
+        };
+        const delivery = JSON.parse(root.delivery ?? '{}') as { currentOrderType?: { id: number } };
+        return delivery.currentOrderType?.id;
+      }),
+    )
+    .toBe(1);
+});
+
+test('the saved list picks an address and goes to its menu', async ({ page }) => {
+  await chooseDelivery(page, DEMO_DIGITS);
+  await expect(page.getByTestId(`address-row-${RED_STREET}`)).toBeVisible();
+  await expect(button(page, 'Перейти в меню')).toBeDisabled();
+
+  await page
+    .getByTestId(`address-row-${RED_STREET}`)
+    .getByText(/ул\. Красная/)
+    .click();
+  await button(page, 'Перейти в меню').click();
+  await expect(text(page, RED_STREET_RESTAURANT)).toBeVisible();
+  await button(page, 'Понятно').click();
+  await expectMenuOf(page, '1');
+});
+
+test('a delete that the server refuses leaves the address on the list', async ({ page }) => {
+  await chooseDelivery(page, DEMO_DIGITS);
+  const row = page.getByTestId(`address-row-${RED_STREET}`);
+  await expect(row).toBeVisible();
+  await standIn.addFault({ method: 'DELETE', path: '/api/user/removeUserAddress', status: 500 });
+
+  await page.getByTestId(`address-delete-${RED_STREET}`).click();
+  await expect.poll(async () => (await requestsTo('/api/user/removeUserAddress')).length).toBe(1);
+  await expect(row).toBeVisible();
+});

@@ -175,8 +175,12 @@ describe('AcceptAddress', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Изменить' }));
     await waitFor(() => expect(screen.getByText('Создадим адрес?')).toBeTruthy());
     expect(screen.queryByText('Изменить адрес?')).toBeNull();
-    // two order types at the stand-in
-    expect(screen.getByTestId('bottom-sheet-modal').props.snapPoints).toEqual([220]);
+    // every stored order type counts, also the one the sheet leaves out
+    const { orderTypes } = store.getState().delivery;
+    expect(orderTypes.some(({ show_on_main }) => !show_on_main)).toBe(true);
+    expect(screen.getByTestId('bottom-sheet-modal').props.snapPoints).toEqual([
+      100 + 60 * orderTypes.length,
+    ]);
 
     fireEvent.press(screen.getByRole('button', { name: 'Доставка курьером' }));
     await waitFor(() => expect(screen.queryByText('Создадим адрес?')).toBeNull());

@@ -24,8 +24,14 @@ const standInUrl = () => process.env.STAND_IN_URL ?? '';
 // The browser logs an answer with an error status; a test that asked for one expects that line.
 const faultStatusesAdded: number[] = [];
 
+const allowedErrors: RegExp[] = [];
+
 const isExpectedHttpError = (text: string) =>
-  faultStatusesAdded.some((status) => text.includes(`status of ${status}`));
+  faultStatusesAdded.some((status) => text.includes(`status of ${status}`)) ||
+  allowedErrors.some((pattern) => pattern.test(text));
+
+// A test that cuts the network expects the browser to log the loads it refused meanwhile.
+export const allowConsoleErrors = (pattern: RegExp) => allowedErrors.push(pattern);
 
 export { DEMO_PHONE, storedLogin };
 
@@ -72,6 +78,7 @@ export const test = base.extend<{ consoleErrors: string[] }>({
       });
       page.on('pageerror', (error) => errors.push(error.message));
       faultStatusesAdded.length = 0;
+      allowedErrors.length = 0;
       await standIn.reset();
       await use(errors);
       expect(errors.filter((text) => !isExpectedHttpError(text))).toEqual([]);

@@ -5,6 +5,8 @@ import { catalogAddBody, lineChangeBody } from './cart/cart-bodies';
 import { AsyncActionsCatalog } from './catalog/async-actions';
 import { AsyncActionsDelivery } from './delivery/async-actions';
 import type { UserAddress } from './delivery/types';
+import { AsyncActionPayment } from './payment/async-actions';
+import type { CreateOrderBody } from './payment/types';
 import {
   customerWithACart,
   type FaultOperation,
@@ -48,6 +50,20 @@ const firstAddress = (store: TestStore): UserAddress => {
   const address = store.getState().delivery.addressList?.[0];
   if (!address) throw new Error('the fixture has no saved address');
   return address;
+};
+
+// Cash at the pick-up counter, as the payment screen sends it.
+const orderBody: CreateOrderBody = {
+  id_org: RESTAURANT,
+  bill: 0,
+  comment: '',
+  payment_type: 1,
+  order_type: PICKUP,
+  bonus: 0,
+  person: 1,
+  time_appointment: '',
+  polygon_id: null,
+  enabled_delivery_sale: true,
 };
 
 const OPERATIONS: FaultOperation<TestStore>[] = [
@@ -142,6 +158,16 @@ const OPERATIONS: FaultOperation<TestStore>[] = [
     name: 'free times',
     path: '/api/cart/getFreeTime',
     run: () => AsyncActionCart.getFreeTime({ id_org: RESTAURANT }),
+  },
+  {
+    name: 'order creation',
+    path: '/api/cart/createOrder',
+    run: () => AsyncActionPayment.createOrder(orderBody),
+  },
+  {
+    name: 'payment check',
+    path: '/api/cart/checkPayment',
+    run: () => AsyncActionPayment.checkPayment({ ...orderBody, payment_type: 2 }),
   },
 ];
 

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { storedPickUp } from '../scripts/stand-in-sign-in';
 import { DEMO_PHONE, standIn, storedLogin } from './fixtures';
 
 const SPLASH_MS = 4000;
@@ -25,37 +26,18 @@ export async function api<T>(token: string, path: string, body?: object): Promis
 // Pick-up at the restaurant on Krasnaya in Krasnodar.
 export const place = { order_type: PICK_UP, id_org: RESTAURANT, polygon_id: null };
 
-// The restaurant and the pick-up order type chosen, as the delivery screens leave them stored.
-async function storedDelivery(token: string): Promise<string> {
-  const orderTypes = await api<{ id: number }[]>(token, '/api/info/getOrderTypes');
-  const { orgs } = await api<{ orgs: { id: number }[] }>(
-    token,
-    `/api/organizations/getOrganizations?city_id=1&order_type=${PICK_UP}`,
-  );
-  const delivery = {
-    isLoading: false,
-    error: false,
-    addressList: [],
-    cities: [],
-    organisations: orgs,
-    orderTypes,
-    currentCity: null,
-    currentOrganisation: orgs.find(({ id }) => id === RESTAURANT),
-    currentOrderType: orderTypes.find(({ id }) => id === PICK_UP),
-    currentAddress: null,
-    polygonId: null,
-  };
-  return JSON.stringify({
-    delivery: JSON.stringify(delivery),
-    _persist: JSON.stringify({ version: -1, rehydrated: true }),
-  });
-}
-
 // A signed-in customer with these dishes in the stand-in's cart, on the cart tab.
 export async function openCart(page: Page, dishes: number[]): Promise<string> {
   const token = await standIn.signIn(DEMO_PHONE);
   for (const id of dishes) await api(token, '/api/cart/add', { ...place, id, count: 1 });
-  const stored = [storedLogin(token), await storedDelivery(token)];
+  const stored = [
+    storedLogin(token),
+    await storedPickUp(
+      { url: standIn.url(), apiToken: process.env.STAND_IN_API_TOKEN ?? '' },
+      token,
+      RESTAURANT,
+    ),
+  ];
   await page.addInitScript(([login, root]) => {
     if (!sessionStorage.getItem('persist:login')) sessionStorage.setItem('persist:login', login);
     if (!localStorage.getItem('persist:root')) localStorage.setItem('persist:root', root);

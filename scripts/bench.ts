@@ -8,6 +8,7 @@ import { chromium, type Page } from '@playwright/test';
 
 import { startStandIn } from '../restaurant-server/src/server';
 import { benchProductCards } from './bench-products';
+import { benchStoredState } from './bench-stored-state';
 import { signIn, storedLogin } from './stand-in-sign-in';
 import {
   CHROMIUM_ARGS,
@@ -139,6 +140,11 @@ async function main(): Promise<void> {
   );
 
   await benchProductCards(browser, web.url, standIn, apiToken);
+  await benchStoredState(browser, web.url, {
+    url: standIn.url,
+    apiToken,
+    smsCode: standIn.smsCode,
+  });
 
   await browser.close();
   await web.close();

@@ -29,3 +29,42 @@ export function storedLogin(token: string): string {
     _persist: JSON.stringify({ version: -1, rehydrated: true }),
   });
 }
+
+const PICK_UP = 1;
+
+// The stored root entry of a customer who chose pick-up at the restaurant `idOrg` of Krasnodar,
+// as the delivery screens leave it.
+export async function storedPickUp(
+  { url, apiToken }: Omit<SignInTarget, 'smsCode'>,
+  token: string,
+  idOrg = 1,
+): Promise<string> {
+  const headers = {
+    'content-type': 'application/json',
+    'x-api-token': apiToken,
+    authorization: `Bearer ${token}`,
+  };
+  const get = async <T>(path: string) =>
+    (await (await fetch(`${url}${path}`, { headers })).json()) as T;
+  const orderTypes = await get<{ id: number }[]>('/api/info/getOrderTypes');
+  const { orgs } = await get<{ orgs: { id: number }[] }>(
+    `/api/organizations/getOrganizations?city_id=1&order_type=${PICK_UP}`,
+  );
+  const delivery = {
+    isLoading: false,
+    error: false,
+    addressList: [],
+    cities: [],
+    organisations: orgs,
+    orderTypes,
+    currentCity: null,
+    currentOrganisation: orgs.find(({ id }) => id === idOrg),
+    currentOrderType: orderTypes.find(({ id }) => id === PICK_UP),
+    currentAddress: null,
+    polygonId: null,
+  };
+  return JSON.stringify({
+    delivery: JSON.stringify(delivery),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  });
+}

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import RNRestart from 'react-native-restart';
 
@@ -6,7 +5,7 @@ import { Config } from '../config/config';
 import { ActionCart } from '../store/cart/actions';
 import { ActionsLogin } from '../store/login/actions';
 import { persistor, store } from '../store/store';
-import { ROOT_KEY } from '../store/test-launch';
+import { readRootEntry } from '../store/test-launch';
 import { App } from './App';
 import { rootNavigate } from './root-navigation';
 import { RootStack } from './RootNavigator';
@@ -49,7 +48,6 @@ describe('a render error', () => {
 
     fireEvent.press(screen.getByText('Перезапустить'));
     await waitFor(() => expect(RNRestart.restart).toHaveBeenCalledTimes(1));
-    const entry = JSON.parse((await AsyncStorage.getItem(ROOT_KEY)) ?? '{}') as { cart?: string };
-    expect(JSON.parse(entry.cart ?? '{}')).toMatchObject({ comment: 'Позвонить у двери' });
+    expect((await readRootEntry())?.cart).toMatchObject({ comment: 'Позвонить у двери' });
   });
 });

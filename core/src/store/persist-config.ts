@@ -4,6 +4,7 @@ import {
   getStoredState,
   type PersistConfig,
   type PersistedState,
+  type Storage,
 } from 'redux-persist';
 
 import { initialStateCart } from './cart/initial-state';
@@ -80,13 +81,37 @@ const sortedProductsAsIds = createTransform<CatalogState, StoredCatalog>(
   { whitelist: ['catalog'] },
 );
 
+type StoredEntry = Record<string, unknown>;
+
+// Entries of earlier versions hold each slice as a JSON text of its own inside the record.
+const readSlice = (value: unknown) =>
+  typeof value === 'string' ? (JSON.parse(value) as unknown) : value;
+
+// The entry is one JSON text of the slices. The library's own encoding writes each slice as a
+// text and then the record again, which escapes every quote of the menu a second time.
+export const entryStorage: Storage = {
+  getItem: async (key: string): Promise<StoredEntry | null> => {
+    const text = await AsyncStorage.getItem(key);
+    if (!text) return null;
+    const entry = JSON.parse(text) as StoredEntry;
+    return Object.fromEntries(
+      Object.entries(entry).map(([slice, value]) => [slice, readSlice(value)]),
+    );
+  },
+  setItem: (key: string, entry: StoredEntry) => AsyncStorage.setItem(key, JSON.stringify(entry)),
+  removeItem: (key: string) => AsyncStorage.removeItem(key),
+};
+
 // The entry as this run first read it. Once restored, the reducer in place writes back only the
 // slices it knows; a re-read after an injection takes the injected slice's copy from here.
 let storedEntry: Promise<PersistedState> | undefined;
 
 export const persistConfig: PersistConfig<PersistedRootState> = {
   key: 'root',
-  storage: AsyncStorage,
+  storage: entryStorage,
+  serialize: false,
+  // the read side's switch, which the library's typing leaves out
+  ...{ deserialize: false },
   // `system` lives for one run; `login` holds the token and has its own entry in secure storage.
   blacklist: ['system', 'login'],
   transforms: [sliceCopy, sortedProductsAsIds],

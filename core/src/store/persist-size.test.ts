@@ -5,7 +5,7 @@ import { ActionCart } from './cart/actions';
 import { ActionCatalog } from './catalog/actions';
 import { AsyncActionsCatalog } from './catalog/async-actions';
 import type { Product } from './catalog/types';
-import { launch, restored, ROOT_KEY, writeRootEntry } from './test-launch';
+import { launch, readRootEntry, restored, ROOT_KEY, writeRootEntry } from './test-launch';
 
 // The stand-in's benchmark menu: 30 categories of 40 dishes.
 const largeMenu = menuFor(true).products as unknown as Product[];
@@ -74,8 +74,7 @@ describe('the stored entry with a large menu', () => {
 
       expect(writes()).toBeGreaterThan(0);
       expect(writes()).toBeLessThanOrEqual(3);
-      const stored = JSON.parse((await AsyncStorage.getItem(ROOT_KEY)) ?? '{}') as { cart: string };
-      expect(JSON.parse(stored.cart)).toMatchObject({
+      expect((await readRootEntry())?.cart).toMatchObject({
         selectedProducts: { [largeMenu[0].id]: { count: 10 } },
       });
     } finally {

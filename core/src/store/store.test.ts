@@ -11,6 +11,7 @@ import type { AppInfoData } from './more/types';
 import { ActionsSystem } from './system/actions';
 import {
   launch,
+  readRootEntry,
   restored,
   ROOT_KEY,
   settle,
@@ -21,15 +22,6 @@ import { codeAccepted } from './test-store';
 
 const LOGIN_KEY = 'persist_login';
 const TOKEN = 'a1b2c3-login-token';
-
-const readRootEntry = async (): Promise<Record<string, unknown> | null> => {
-  const raw = await AsyncStorage.getItem(ROOT_KEY);
-  if (!raw) return null;
-  const slices = JSON.parse(raw) as Record<string, string>;
-  return Object.fromEntries(
-    Object.entries(slices).map(([key, v]) => [key, JSON.parse(v) as unknown]),
-  );
-};
 
 const bookkeeping = { version: -1, rehydrated: true };
 const krasnodar: City = { id: 1, title: 'Краснодар', default_id_org: 4 };

@@ -37,3 +37,15 @@ export const writeRootEntry = (slices: Record<string, unknown>) =>
       Object.fromEntries(Object.entries(slices).map(([key, v]) => [key, JSON.stringify(v)])),
     ),
   );
+
+// The entry as the app reads it back: each slice as a record, whichever way it was written.
+export const readRootEntry = async (): Promise<Record<string, unknown> | null> => {
+  const raw = await AsyncStorage.getItem(ROOT_KEY);
+  if (!raw) return null;
+  return Object.fromEntries(
+    Object.entries(JSON.parse(raw) as Record<string, unknown>).map(([key, value]) => [
+      key,
+      typeof value === 'string' ? (JSON.parse(value) as unknown) : value,
+    ]),
+  );
+};

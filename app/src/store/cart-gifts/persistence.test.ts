@@ -1,8 +1,8 @@
 import { ActionsLogin } from '@merko/core/src/store/login/actions';
 import {
   launch,
+  readRootEntry,
   restored,
-  ROOT_KEY,
   settle,
   writeRootEntry,
 } from '@merko/core/src/store/test-launch';
@@ -14,11 +14,7 @@ import { reducerCartGifts } from './reducer';
 import type { CartGiftsOptions, CartGiftsState } from './types';
 import { CartGiftsOptionType } from './types';
 
-const readStoredGifts = async () => {
-  const raw = await AsyncStorage.getItem(ROOT_KEY);
-  const slices = JSON.parse(raw ?? '{}') as Record<string, string>;
-  return slices.cartGifts === undefined ? undefined : (JSON.parse(slices.cartGifts) as unknown);
-};
+const readStoredGifts = async () => (await readRootEntry())?.cartGifts;
 
 // The build's root hands the slice to the app component, which injects it and persists again.
 const startWithGifts = async () => {

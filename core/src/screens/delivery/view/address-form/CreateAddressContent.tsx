@@ -135,12 +135,15 @@ export function CreateAddressContent({
 
   return (
     <View style={styles.form}>
-      <SelectCustom
-        data={items}
-        selectedItem={selectedItem}
-        onSelect={onSelectCity}
-        disabled={isSelectLocked}
-      />
+      {/* a box of its own, so that the open list spans the select's width and lies over the fields */}
+      <View style={styles.select}>
+        <SelectCustom
+          data={items}
+          selectedItem={selectedItem}
+          onSelect={onSelectCity}
+          disabled={isSelectLocked}
+        />
+      </View>
       <Field name="street" label="Улица" disabled={disabledStreet} field={street} />
       <View style={styles.row}>
         <Field name="house" label="Дом" disabled={disabledHome} field={house} inRow />
@@ -169,6 +172,7 @@ export function CreateAddressContent({
 }
 
 const styles = StyleSheet.create({
+  select: style.view({ zIndex: 1 }),
   form: style.view({ ...Config.UIStyles.paddingH16, flexGrow: 1, paddingTop: 24 }),
   field: style.view({ marginTop: 32 }),
   row: style.view({ flexDirection: 'row', marginTop: 32 }),

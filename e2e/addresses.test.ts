@@ -76,18 +76,12 @@ test('an address nobody delivers to offers to pick the order up', async ({ page 
   await expect(button(page, 'Изменить адрес')).toBeVisible();
   await button(page, 'Заберу сам').click();
   await expect(page.getByTestId('screen-SelectOrganisationInMap')).toBeVisible();
-  // the stored state shows pick-up current
+  // with pick-up current the map asks for the pick-up restaurants of the city
   await expect
-    .poll(() =>
-      page.evaluate(() => {
-        const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}') as {
-          delivery?: string;
-        };
-        const delivery = JSON.parse(root.delivery ?? '{}') as { currentOrderType?: { id: number } };
-        return delivery.currentOrderType?.id;
-      }),
+    .poll(async () =>
+      (await requestsTo('/api/organizations/getOrganizations')).map(({ query }) => query),
     )
-    .toBe(1);
+    .toContainEqual({ city_id: '1', order_type: '1' });
 });
 
 test('the saved list picks an address and goes to its menu', async ({ page }) => {

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { TabBar } from 'react-native-tab-view';
 
 import { pressBack } from '../../../components/layout/back-key-stack';
 import { navigationRef } from '../../../navigation/root-navigation';
@@ -35,9 +34,9 @@ function scrollPage(page: number, y: number, end: 'scrollEndDrag' | 'momentumScr
 
 const lastScrolls = () => scrolls.splice(0);
 
-// Each label is drawn twice, selected and not, and the strip fades between them.
-const pressTab = (title: string) => fireEvent.press(screen.getAllByText(title)[0]);
-const selectedIndex = () => screen.UNSAFE_getByType(TabBar).props.navigationState.index as number;
+const pressTab = (title: string) => fireEvent.press(screen.getByRole('tab', { name: title }));
+const selectedIndex = () =>
+  screen.getAllByRole('tab').findIndex((tab) => tab.props.accessibilityState?.selected);
 
 const back = () => {
   let handled = false;

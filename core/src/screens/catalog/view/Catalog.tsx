@@ -20,7 +20,7 @@ import type { CatalogListHandle } from './catalog-page/catalog-list-handle';
 import { TabCatalogHeader } from './header/TabCatalogHeader';
 import { type ListSyncEvents, useListSyncEvents } from './list-sync-events';
 import { ProductList } from './product-list/ProductList';
-import { TabBarComponent, tabLabelOptions } from './tab-bar/TabBarComponent';
+import { TabBarComponent } from './tab-bar/TabBarComponent';
 
 type CatalogRoute = RouteProp<{ Catalog: CatalogRouteParams | undefined }, 'Catalog'>;
 
@@ -127,7 +127,6 @@ export function Catalog() {
             onIndexChange={setIndex}
             renderScene={renderScene}
             renderTabBar={(props) => <TabBarComponent {...props} />}
-            commonOptions={tabLabelOptions}
             lazy
             lazyPreloadDistance={LAZY_PRELOAD_DISTANCE}
             initialLayout={INITIAL_LAYOUT}

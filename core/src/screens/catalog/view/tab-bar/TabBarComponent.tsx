@@ -1,12 +1,7 @@
-import { useContext } from 'react';
-import { StyleSheet } from 'react-native';
+import { useContext, useEffect, useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
-import {
-  type NavigationState,
-  type SceneRendererProps,
-  TabBar,
-  type TabDescriptor,
-} from 'react-native-tab-view';
+import type { NavigationState, SceneRendererProps } from 'react-native-tab-view';
 
 import { style } from '../../../../components/layout/style';
 import { Config } from '../../../../config/config';
@@ -15,41 +10,50 @@ import { CATALOG_HEADER_HEIGHT, collapseShift } from '../../collapse';
 import type { CatalogTab } from '../../product-groups';
 import { TabBarLabel } from './TabBarLabel';
 
-type Props = SceneRendererProps & {
-  navigationState: NavigationState<CatalogTab>;
-  options: Record<string, TabDescriptor<CatalogTab>> | undefined;
-};
+type Props = SceneRendererProps & { navigationState: NavigationState<CatalogTab> };
 
-const NO_RIPPLE = { color: 'transparent' };
-
-// The pager hands these to the strip for every tab.
-export const tabLabelOptions = {
-  label: ({ route, focused }: { route: CatalogTab; focused: boolean }) => (
-    <TabBarLabel route={route} focused={focused} />
-  ),
-};
-
-// Slides up with the header on the animation side until it reaches the top of the screen.
-export function TabBarComponent(props: Props) {
+// Slides up with the header on the animation side until it reaches the top of the screen; the
+// selected tab is kept in view.
+export function TabBarComponent({ navigationState, jumpTo, layout }: Props) {
   const { scrollY } = useContext(CatalogContext);
+  const strip = useRef<ScrollView>(null);
+  const places = useRef(new Map<string, { x: number; width: number }>());
+  const { index, routes } = navigationState;
+  const selectedKey = routes[index]?.key;
+
+  useEffect(() => {
+    const place = selectedKey ? places.current.get(selectedKey) : undefined;
+    if (!place) return;
+    const x = Math.max(place.x + place.width / 2 - layout.width / 2, 0);
+    strip.current?.scrollTo({ x, animated: true });
+  }, [selectedKey, layout.width]);
+
   const sliding = useAnimatedStyle(() => ({
     transform: [{ translateY: collapseShift(scrollY.value) }],
   }));
 
   return (
-    <Animated.View style={[styles.strip, sliding]}>
-      <TabBar
-        {...props}
-        scrollEnabled
+    <Animated.View testID="category-strip" style={[styles.strip, sliding]}>
+      <ScrollView
+        ref={strip}
+        horizontal
         bounces={false}
-        style={styles.bar}
+        showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.content}
-        tabStyle={styles.tab}
-        renderIndicator={() => null}
-        pressColor="transparent"
-        pressOpacity={1}
-        android_ripple={NO_RIPPLE}
-      />
+      >
+        {routes.map((route) => (
+          <Pressable
+            key={route.key}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: route.key === selectedKey }}
+            style={styles.tab}
+            onLayout={({ nativeEvent }) => places.current.set(route.key, nativeEvent.layout)}
+            onPress={() => jumpTo(route.key)}
+          >
+            <TabBarLabel route={route} focused={route.key === selectedKey} />
+          </Pressable>
+        ))}
+      </ScrollView>
     </Animated.View>
   );
 }
@@ -63,16 +67,6 @@ const styles = StyleSheet.create({
     zIndex: 2,
     backgroundColor: Config.Color.WHITE,
   }),
-  bar: style.view({
-    backgroundColor: Config.Color.WHITE,
-    shadowOpacity: 0,
-    elevation: 0,
-  }),
   content: style.view({ padding: 0, margin: 0 }),
-  tab: style.view({
-    width: 'auto',
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    minHeight: 0,
-  }),
+  tab: style.view({ paddingHorizontal: 16, paddingVertical: 8 }),
 });

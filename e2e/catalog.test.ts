@@ -1,0 +1,112 @@
+import type { Page } from '@playwright/test';
+
+import { STORED_ROOT_KEY, storedPickUp } from '../scripts/stored-delivery';
+import { DEMO_PHONE, expect, standIn, storedLogin, test } from './fixtures';
+
+const SPLASH_MS = 4000;
+
+const text = (page: Page, value: string) => page.getByText(value, { exact: true });
+
+async function startSignedIn(page: Page) {
+  const token = await standIn.signIn(DEMO_PHONE);
+  await page.addInitScript(
+    ([login, key, root]) => {
+      if (sessionStorage.getItem('persist:login')) return;
+      sessionStorage.setItem('persist:login', login);
+      localStorage.setItem(key, root);
+    },
+    [storedLogin(token), STORED_ROOT_KEY, storedPickUp()],
+  );
+  await page.goto('/');
+  await expect(page.getByTestId('screen-Catalog')).toBeVisible({ timeout: SPLASH_MS + 5000 });
+}
+
+const tab = (page: Page, title: string) => page.getByRole('tab', { name: title, exact: true });
+
+test('tapping and swiping the category tabs changes the page', async ({ page }) => {
+  await startSignedIn(page);
+  await expect(text(page, 'Филадельфия классик').first()).toBeVisible();
+
+  await tab(page, 'Супы').click();
+  await expect(text(page, 'Мисо-суп')).toBeInViewport();
+
+  const pager = await page.getByTestId('screen-Catalog').boundingBox();
+  if (!pager) throw new Error('no catalog');
+  const y = pager.y + pager.height * 0.7;
+  await page.mouse.move(pager.width * 0.85, y);
+  await page.mouse.down();
+  await page.mouse.move(pager.width * 0.5, y, { steps: 5 });
+  await page.mouse.move(pager.width * 0.1, y, { steps: 5 });
+  await page.mouse.up();
+  await expect(text(page, 'Шаурма с курицей')).toBeInViewport();
+});
+
+test('a banner with a promo code opens its sheet and activates the code', async ({ page }) => {
+  await startSignedIn(page);
+  await page.getByTestId('banner-1').click();
+  await expect(
+    text(
+      page,
+      'Введите промокод FIRST10 в корзине и получите скидку 10% на все блюда заказа. Скидка не суммируется со скидкой за самовывоз.',
+    ),
+  ).toBeVisible();
+
+  await text(page, 'Активировать промокод').click();
+  await expect(text(page, 'FIRST10')).toBeVisible();
+  await expect(text(page, 'Активировать промокод')).toHaveCount(0);
+});
+
+// The prices of the cards on the page in view, from the top down.
+const pricesInView = async (page: Page) => {
+  const width = page.viewportSize()?.width ?? 0;
+  const prices = await page
+    .getByText(/^\d+ ₽$/)
+    .evaluateAll((nodes) =>
+      nodes.map((node) => ({ box: node.getBoundingClientRect(), text: node.textContent ?? '' })),
+    );
+  return prices
+    .filter(({ box }) => box.left > -1 && box.right < width + 1 && box.height > 0)
+    .sort((a, b) => a.box.top - b.box.top)
+    .map(({ text: price }) => parseInt(price, 10));
+};
+
+const isDescending = (prices: number[]) =>
+  prices.every((price, i) => i === 0 || prices[i - 1] >= price);
+
+test('sorting by price reorders every page', async ({ page }) => {
+  await startSignedIn(page);
+  await expect(text(page, 'Филадельфия классик').first()).toBeVisible();
+  expect((await pricesInView(page)).length).toBeGreaterThan(3);
+  expect(isDescending(await pricesInView(page))).toBe(false);
+
+  await page.getByTestId('sorting-button').click();
+  await text(page, 'Сортировать по цене').first().click();
+  await expect.poll(async () => isDescending(await pricesInView(page))).toBe(true);
+
+  await tab(page, 'Роллы').click();
+  await expect(text(page, 'Ролл «Дракон»')).toBeInViewport();
+  await expect
+    .poll(async () => {
+      const prices = await pricesInView(page);
+      return prices.length > 3 && isDescending(prices);
+    })
+    .toBe(true);
+});
+
+test('scrolling a page hides the header and brings the strip to the top', async ({ page }) => {
+  // a short window, so that the rolls' page is longer than it
+  await page.setViewportSize({ width: 390, height: 560 });
+  await startSignedIn(page);
+  await tab(page, 'Роллы').click();
+  await expect(text(page, 'Ролл «Дракон»')).toBeInViewport();
+  const header = page.getByTestId('catalog-header');
+  const strip = page.getByTestId('category-strip');
+  expect((await strip.boundingBox())?.y).toBeGreaterThan(150);
+
+  await page.mouse.move(200, 400);
+  await page.mouse.wheel(0, 600);
+
+  await expect.poll(async () => (await strip.boundingBox())?.y).toBeLessThan(2);
+  await expect(header).toHaveCSS('opacity', '0');
+  await expect(tab(page, 'Роллы')).toBeInViewport();
+});

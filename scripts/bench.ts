@@ -1,5 +1,5 @@
 // `npm run bench`: the web bundle's size and the time to the first drawn screen, median of 7 runs,
-// beside a bare app of the same stack built in the same run.
+// beside a bare app of the same stack built in the same run; then the catalog's own figures.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -7,6 +7,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Page } from '@playwright/test';
 
 import { startStandIn } from '../restaurant-server/src/server';
+import { catalogFigures } from './bench-catalog';
 import { benchProductCards } from './bench-products';
 import { benchStoredState } from './bench-stored-state';
 import { signIn, storedLogin } from './stand-in-sign-in';
@@ -145,6 +146,7 @@ async function main(): Promise<void> {
     apiToken,
     smsCode: standIn.smsCode,
   });
+  await catalogFigures(browser);
 
   await browser.close();
   await web.close();

@@ -1,0 +1,157 @@
+// The catalog's figures for `npm run bench`, on the large menu (30 categories of 40 dishes).
+import { join } from 'node:path';
+
+import type { Browser, Page } from '@playwright/test';
+
+import { startStandIn } from '../restaurant-server/src/server';
+import { signIn, storedLogin } from './stand-in-sign-in';
+import { STORED_ROOT_KEY, storedPickUp } from './stored-delivery';
+import { exportWeb, newApiToken, ROOT, serveStatic } from './web';
+
+const RUNS = 5;
+// The first dish of the first category, which the first page draws first.
+const FIRST_CARD = 'Филадельфия классик';
+const SCROLL_MS = 2000;
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+type Probe = { firstCardAt?: number; renders: Record<string, number> };
+
+// Runs in the page before the app: notes when the first card is drawn, and counts the commits in
+// which the catalog screen's frame or the header's block got new props (that is, rendered).
+function installProbe({ firstCard, watched }: { firstCard: string; watched: string[] }) {
+  const probe: Probe = { renders: Object.fromEntries(watched.map((id) => [id, 0])) };
+  (window as unknown as { catalogProbe: Probe }).catalogProbe = probe;
+
+  const observer = new MutationObserver(() => {
+    if (probe.firstCardAt !== undefined || !document.body.innerText.includes(firstCard)) return;
+    probe.firstCardAt = -1;
+    requestAnimationFrame(() => {
+      probe.firstCardAt = performance.now();
+      observer.disconnect();
+    });
+  });
+  document.addEventListener('DOMContentLoaded', () =>
+    observer.observe(document.body, { childList: true, subtree: true, characterData: true }),
+  );
+
+  type Fiber = {
+    child: Fiber | null;
+    sibling: Fiber | null;
+    alternate: Fiber | null;
+    memoizedProps: { testID?: unknown } | null;
+  };
+  const counted = new Set(watched);
+  const visit = (fiber: Fiber | null, seen: Set<string>) => {
+    for (let node = fiber; node; node = node.sibling) {
+      const id = node.memoizedProps?.testID;
+      if (typeof id === 'string' && counted.has(id) && !seen.has(id)) {
+        seen.add(id);
+        if (node.alternate && node.alternate.memoizedProps !== node.memoizedProps) {
+          probe.renders[id] += 1;
+        }
+      }
+      visit(node.child, seen);
+    }
+  };
+  (window as unknown as Record<string, unknown>).__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    renderers: new Map(),
+    inject: () => 1,
+    onCommitFiberRoot: (_: number, root: { current: Fiber }) => visit(root.current, new Set()),
+    onCommitFiberUnmount: () => undefined,
+    onPostCommitFiberRoot: () => undefined,
+    checkDCE: () => undefined,
+  };
+}
+
+async function openCatalog(browser: Browser, url: string, login: string, watched: string[]) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(
+    ([entry, key, root]) => {
+      sessionStorage.setItem('persist:login', entry);
+      localStorage.setItem(key, root);
+    },
+    [login, STORED_ROOT_KEY, storedPickUp()],
+  );
+  // tsx keeps function names through a helper that the page lacks
+  await context.addInitScript({ content: 'window.__name = (target) => target;' });
+  await context.addInitScript(installProbe, { firstCard: FIRST_CARD, watched });
+  const page = await context.newPage();
+  await page.goto(url);
+  return { context, page };
+}
+
+const probeOf = (page: Page) =>
+  page.evaluate(() => (window as unknown as { catalogProbe: Probe }).catalogProbe);
+
+// From the end of the products answer, as the page's resource timing tells it, to the frame
+// after the first card appeared.
+async function productsToFirstCards(page: Page): Promise<number> {
+  await page.getByText(FIRST_CARD, { exact: true }).first().waitFor({ timeout: 20_000 });
+  await page.waitForFunction(
+    () => ((window as unknown as { catalogProbe: Probe }).catalogProbe.firstCardAt ?? -1) > 0,
+  );
+  const answeredAt = await page.evaluate(() => {
+    const entry = performance
+      .getEntriesByType('resource')
+      .find(({ name }) => name.includes('/api/content/getProducts'));
+    return entry ? (entry as PerformanceResourceTiming).responseEnd : NaN;
+  });
+  return (await probeOf(page)).firstCardAt! - answeredAt;
+}
+
+// Wheel steps over the first page for two seconds, about sixty a second, down and up in turns.
+async function scrollFor(page: Page, ms: number) {
+  await page.mouse.move(195, 600);
+  const end = Date.now() + ms;
+  let direction = 1;
+  while (Date.now() < end) {
+    for (let step = 0; step < 15 && Date.now() < end; step++) {
+      await page.mouse.wheel(0, 60 * direction);
+      await page.waitForTimeout(16);
+    }
+    direction = -direction;
+  }
+}
+
+export async function catalogFigures(browser: Browser): Promise<void> {
+  const apiToken = newApiToken();
+  const standIn = await startStandIn({ port: 0, apiToken, largeMenu: true });
+  const outDir = join(ROOT, '.test-results', 'bench-web-large-menu');
+  exportWeb(outDir, { baseUrl: standIn.url, apiToken });
+  const web = await serveStatic(outDir);
+  const login = storedLogin(await signIn({ url: standIn.url, apiToken, smsCode: standIn.smsCode }));
+  const watched = ['screen-Catalog', 'catalog-header'];
+
+  const times: number[] = [];
+  const screenRenders: number[] = [];
+  const headerRenders: number[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    const { context, page } = await openCatalog(browser, web.url, login, watched);
+    times.push(await productsToFirstCards(page));
+    await page.waitForTimeout(500);
+    const before = (await probeOf(page)).renders;
+    // the menu's arrival redraws both, so a probe that saw nothing would count nothing
+    if (!before['screen-Catalog'] || !before['catalog-header']) {
+      throw new Error(`the render probe saw no catalog render: ${JSON.stringify(before)}`);
+    }
+    await scrollFor(page, SCROLL_MS);
+    const after = (await probeOf(page)).renders;
+    screenRenders.push(after['screen-Catalog'] - before['screen-Catalog']);
+    headerRenders.push(after['catalog-header'] - before['catalog-header']);
+    await context.close();
+  }
+  console.log(
+    `large menu, products answer to the first drawn cards: ${median(times).toFixed(0)} ms median of ${RUNS}`,
+  );
+  console.log(
+    `large menu, renders during a 2 s scroll of a category page: catalog screen ${median(screenRenders)}, header ${median(headerRenders)} (median of ${RUNS}; the goal is 0)`,
+  );
+
+  await web.close();
+  await standIn.close();
+}

@@ -1,13 +1,19 @@
 import type { Page } from '@playwright/test';
 
+import { restaurants } from '../restaurant-server/src/data/organisations';
 import { STORED_ROOT_KEY, storedPickUp } from '../scripts/stored-delivery';
 import { DEMO_PHONE, expect, standIn, storedLogin, test } from './fixtures';
 
 const SPLASH_MS = 4000;
 
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });
+const restaurantTitle = restaurants[0].organisation.title;
 
-async function startSignedIn(page: Page) {
+const START_UP_TITLE = /Как хотите получить/;
+const currentChoice = (page: Page) =>
+  page.getByRole('button', { name: new RegExp(restaurantTitle, 'i') });
+
+async function startSignedIn(page: Page, { keepStartUpSheet = false } = {}) {
   const token = await standIn.signIn(DEMO_PHONE);
   await page.addInitScript(
     ([login, key, root]) => {
@@ -19,7 +25,27 @@ async function startSignedIn(page: Page) {
   );
   await page.goto('/');
   await expect(page.getByTestId('screen-Catalog')).toBeVisible({ timeout: SPLASH_MS + 5000 });
+  if (keepStartUpSheet) return;
+  await currentChoice(page).click();
+  await expect(page.getByText(START_UP_TITLE)).toHaveCount(0);
 }
+
+test('a signed-in customer starting the app keeps the current choice and sees the first category', async ({
+  page,
+}) => {
+  await startSignedIn(page, { keepStartUpSheet: true });
+  await expect(page.getByText(START_UP_TITLE)).toBeVisible();
+  await expect(page.getByRole('button', { name: /Заберу из ресторана/i })).toBeVisible();
+  await expect(page.getByRole('button', { name: /Доставка курьером/i })).toBeVisible();
+
+  await currentChoice(page).click();
+  await expect(page.getByText(START_UP_TITLE)).toHaveCount(0);
+  await expect(text(page, 'Филадельфия классик').first()).toBeInViewport();
+  await expect(text(page, 'Самовывоз')).toBeVisible();
+  // the menu of the stored choice: one load of each part
+  const menu = (await standIn.requests()).filter(({ path }) => path === '/api/content/getProducts');
+  expect(menu.map(({ query }) => query)).toEqual([{ id_org: '1', order_type: '1' }]);
+});
 
 const tab = (page: Page, title: string) => page.getByRole('tab', { name: title, exact: true });
 

@@ -2,7 +2,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
-import type { ComponentType, ReactNode } from 'react';
+import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -20,20 +20,25 @@ export function renderWithFocus(
   Screen: ComponentType,
   {
     params,
-    wrap = (node) => node,
-  }: { params?: object; wrap?: (node: ReactNode) => ReactNode } = {},
+    behind = false,
+  }: {
+    params?: object;
+    // the screen is created under the other one, so without focus
+    behind?: boolean;
+  } = {},
 ) {
+  const initialState = behind
+    ? { index: 1, routes: [{ name: Routes.Catalog, params }, { name: OTHER_SCREEN }] }
+    : undefined;
   return render(
     <SafeAreaProvider>
       <Provider store={store}>
-        {wrap(
-          <NavigationContainer ref={navigationRef}>
-            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              <Stack.Screen name={Routes.Catalog} component={Screen} initialParams={params} />
-              <Stack.Screen name={OTHER_SCREEN} component={placeholderScreen(OTHER_SCREEN)} />
-            </Stack.Navigator>
-          </NavigationContainer>,
-        )}
+        <NavigationContainer ref={navigationRef} initialState={initialState}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name={Routes.Catalog} component={Screen} initialParams={params} />
+            <Stack.Screen name={OTHER_SCREEN} component={placeholderScreen(OTHER_SCREEN)} />
+          </Stack.Navigator>
+        </NavigationContainer>
       </Provider>
     </SafeAreaProvider>,
   );

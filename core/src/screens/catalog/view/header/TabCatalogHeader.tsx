@@ -10,18 +10,31 @@ import { style } from '../../../../components/layout/style';
 import { ModalSearch } from '../../../../components/modal/modal-search/ModalSearch';
 import type { ModalWithComponentHandle } from '../../../../components/modal/ModalWithComponent';
 import { Config } from '../../../../config/config';
+import { adaptiveSize } from '../../../../config/window';
 import { ActionCatalog } from '../../../../store/catalog/actions';
 import type { Banner } from '../../../../store/catalog/types';
-import { getBanners, getProducts } from '../../../../store/selectors';
+import {
+  getBanners,
+  getCurrentAddress,
+  getCurrentOrderType,
+  getIsFirstLoadApp,
+  getOrderTypes,
+  getProducts,
+} from '../../../../store/selectors';
 import { useTypedDispatch } from '../../../../store/use-typed-dispatch';
 import { useTypedSelector } from '../../../../store/use-typed-selector';
+import { useSelectOrderTypeHandler } from '../../../delivery/order-type/use-select-order-type-handler';
+import { BSMContentCreateNewAddress } from '../../../delivery/view/order-type-sheet/BSMContentCreateNewAddress';
+import { BSMContentSelectOrderTypeWithStartApp } from '../../../delivery/view/order-type-sheet/BSMContentSelectOrderTypeWithStartApp';
 import { catalogConfig } from '../../catalog-config';
 import { CATALOG_HEADER_HEIGHT, collapseOpacity, collapseShift } from '../../collapse';
+import { setOrderTypeRoutes } from '../../set-order-type-routes';
 import { sortingHelper, type SortVariant } from '../../sorting';
 import { BannerList } from '../banners/BannerList';
 import { BSMContentBannerData } from '../banners/BSMContentBannerData';
 import { ParamsRow } from '../params-row/ParamsRow';
 import { ModalSorting } from '../sorting/ModalSorting';
+import { catalogSheetHeights, ORDER_TYPE_BUTTON_HEIGHT } from './sheet-heights';
 
 const BANNER_SHEET_SNAP_POINTS = ['60%'];
 
@@ -53,15 +66,52 @@ function useCatalogBackKey(isFocused: boolean, bannerSheet: RefObject<BottomShee
   return state;
 }
 
-function TabCatalogHeaderView({ scrollY }: Props) {
+function TabCatalogHeaderView({ scrollY, ignoreModal }: Props) {
   const dispatch = useTypedDispatch();
   const isFocused = useIsFocused();
   const banners = useTypedSelector(getBanners);
   const products = useTypedSelector(getProducts);
+  const orderTypes = useTypedSelector(getOrderTypes);
+  const currentOrderType = useTypedSelector(getCurrentOrderType);
+  const currentAddress = useTypedSelector(getCurrentAddress);
+  const isFirstLoadApp = useTypedSelector(getIsFirstLoadApp);
   const [banner, setBanner] = useState<Banner | null>(null);
   const bannerSheet = useRef<BottomSheetModal>(null);
+  const newAddressSheet = useRef<BottomSheetModal>(null);
+  const startUpSheet = useRef<BottomSheetModal>(null);
   const sortingMenu = useRef<ModalWithComponentHandle>(null);
   const backKey = useCatalogBackKey(isFocused, bannerSheet);
+
+  const heights = catalogSheetHeights(
+    { orderTypes, currentOrderType, currentAddress },
+    adaptiveSize(ORDER_TYPE_BUTTON_HEIGHT),
+  );
+  const isStartUpSheetEnabled = catalogConfig.enableInitialModalOrderType;
+
+  const closeOrderTypeSheets = useCallback(() => {
+    newAddressSheet.current?.dismiss();
+    startUpSheet.current?.dismiss();
+  }, []);
+  const closeStartUpSheet = useCallback(() => startUpSheet.current?.dismiss(), []);
+  const onPickOrderType = useSelectOrderTypeHandler({
+    online: setOrderTypeRoutes.online,
+    offline: setOrderTypeRoutes.offline,
+    willStartCallback: closeOrderTypeSheets,
+  });
+
+  // Decided once, with the values of the header's first drawing.
+  const atCreation = useRef({ ignoreModal, isFocused, isFirstLoadApp, isStartUpSheetEnabled });
+  useEffect(() => {
+    const first = atCreation.current;
+    if (
+      !first.ignoreModal &&
+      first.isFocused &&
+      first.isFirstLoadApp &&
+      first.isStartUpSheetEnabled
+    ) {
+      startUpSheet.current?.present();
+    }
+  }, []);
 
   const collapsing = useAnimatedStyle(() => ({
     transform: [{ translateY: collapseShift(scrollY.value) }],
@@ -83,7 +133,9 @@ function TabCatalogHeaderView({ scrollY }: Props) {
   };
 
   const onPressSetAddress = useCallback(() => {
-    catalogConfig.onPressSetOrderType?.();
+    const { onPressSetOrderType } = catalogConfig;
+    if (onPressSetOrderType) onPressSetOrderType();
+    else newAddressSheet.current?.present();
   }, []);
   const onPressSorting = useCallback(() => sortingMenu.current?.show(), []);
   const [isSearchOpen, setSearchOpen] = useState(false);
@@ -116,6 +168,23 @@ function TabCatalogHeaderView({ scrollY }: Props) {
           />
         )}
       </BottomSheetModalWithRef>
+      <BottomSheetModalWithRef modalRef={newAddressSheet} snapPoints={[heights.newAddress]}>
+        <BSMContentCreateNewAddress onPress={onPickOrderType} />
+      </BottomSheetModalWithRef>
+      {isStartUpSheetEnabled && (
+        <BottomSheetModalWithRef
+          modalRef={startUpSheet}
+          snapPoints={[heights.startUp]}
+          dismissOnPanDown={false}
+        >
+          <BSMContentSelectOrderTypeWithStartApp
+            orderTypes={orderTypes}
+            lastAddress={currentAddress}
+            onPress={onPickOrderType}
+            close={closeStartUpSheet}
+          />
+        </BottomSheetModalWithRef>
+      )}
       <ModalSorting reference={sortingMenu} onSorting={onSorting} />
       {isSearchOpen && <ModalSearch isVisible closeSearch={closeSearch} />}
     </>

@@ -6,7 +6,10 @@ export type SheetHeightInput = {
   currentAddress: UserAddress | null;
 };
 
-// `step` is one order-type button's height, scaled to the window by the caller.
+// One order-type button in design points; the header scales it to the window.
+export const ORDER_TYPE_BUTTON_HEIGHT = 60;
+
+// `step` is one order-type button's height as drawn.
 export function catalogSheetHeights(
   { orderTypes, currentOrderType, currentAddress }: SheetHeightInput,
   step: number,

@@ -1,11 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { pressBack } from '../../../components/layout/back-key-stack';
+import { Config } from '../../../config/config';
 import { navigationRef } from '../../../navigation/root-navigation';
 import { ActionCatalog } from '../../../store/catalog/actions';
 import type { Product } from '../../../store/catalog/types';
 import { createTestStore } from '../../../store/test-store';
 import { deliveryState } from '../catalog.test-utils';
+import { catalogConfig } from '../catalog-config';
 import { OTHER_SCREEN } from '../focus-root.test-utils';
 import { sortingHelper, SortVariant } from '../sorting';
 import {
@@ -132,6 +135,28 @@ describe('the catalog screen', () => {
     act(() => navigationRef.goBack());
 
     expect(lastScrolls()).toContainEqual({ page: 2, offset: 0, animated: true });
+  });
+});
+
+describe('the category tabs', () => {
+  const { categoryTabSelectedColor } = catalogConfig;
+  afterEach(() => {
+    catalogConfig.categoryTabSelectedColor = categoryTabSelectedColor;
+  });
+
+  it('keep the pill colour taken when the first label was drawn', () => {
+    renderCatalog(catalogStore());
+    const pill = (key: string) =>
+      StyleSheet.flatten(screen.getByTestId(`category-tab-${key}-selected`).props.style);
+    expect(pill('1')).toMatchObject({
+      backgroundColor: Config.Color.SECONDARY,
+      color: Config.Color.WHITE,
+    });
+    expect(screen.getByTestId('category-tab-2')).toHaveStyle({ color: Config.Color.GREY_600 });
+
+    catalogConfig.categoryTabSelectedColor = '#123456';
+    pressTab('Раздел 2');
+    expect(pill('2').backgroundColor).toBe(Config.Color.SECONDARY);
   });
 });
 

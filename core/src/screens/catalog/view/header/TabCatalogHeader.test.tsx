@@ -56,7 +56,14 @@ describe('the start-up sheet', () => {
     [
       string,
       boolean,
-      { ignoreModal?: boolean; behind?: boolean; isFirstLoadApp?: boolean; enabled?: boolean },
+      {
+        ignoreModal?: boolean;
+        behind?: boolean;
+        isFirstLoadApp?: boolean;
+        enabled?: boolean;
+        nothingStored?: boolean;
+        onlyCurrentChoice?: boolean;
+      },
     ]
   >([
     ['the first catalog of a run', true, {}],
@@ -64,11 +71,21 @@ describe('the start-up sheet', () => {
     ['a catalog created without focus', false, { behind: true }],
     ['a catalog after the first menu load', false, { isFirstLoadApp: false }],
     ['a build that turned it off', false, { enabled: false }],
+    // with no button to press it could never be closed
+    ['nothing to offer: no order types, no current choice', false, { nothingStored: true }],
+    ['only the current choice to offer', true, { onlyCurrentChoice: true }],
   ])(
     '%s: presented %p',
-    (_, presented, { ignoreModal, behind, isFirstLoadApp, enabled = true }) => {
+    (_, presented, { ignoreModal, behind, isFirstLoadApp, enabled = true, ...stored }) => {
       catalogConfig.enableInitialModalOrderType = enabled;
-      renderWithFocus(store({ isFirstLoadApp }), Catalog, {
+      const delivery =
+        stored.nothingStored || stored.onlyCurrentChoice
+          ? deliveryState({
+              orderTypes: [],
+              currentOrganisation: stored.onlyCurrentChoice ? ON_KRASNAYA : null,
+            })
+          : deliveryState();
+      renderWithFocus(store({ isFirstLoadApp, delivery }), Catalog, {
         params: { ignoreGetCatalog: true, ignoreModal },
         behind,
       });

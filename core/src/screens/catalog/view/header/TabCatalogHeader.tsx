@@ -17,6 +17,7 @@ import {
   getBanners,
   getCurrentAddress,
   getCurrentOrderType,
+  getCurrentOrganisation,
   getIsFirstLoadApp,
   getOrderTypes,
   getProducts,
@@ -74,6 +75,7 @@ function TabCatalogHeaderView({ scrollY, ignoreModal }: Props) {
   const orderTypes = useTypedSelector(getOrderTypes);
   const currentOrderType = useTypedSelector(getCurrentOrderType);
   const currentAddress = useTypedSelector(getCurrentAddress);
+  const currentOrganisation = useTypedSelector(getCurrentOrganisation);
   const isFirstLoadApp = useTypedSelector(getIsFirstLoadApp);
   const [banner, setBanner] = useState<Banner | null>(null);
   const bannerSheet = useRef<BottomSheetModal>(null);
@@ -99,15 +101,28 @@ function TabCatalogHeaderView({ scrollY, ignoreModal }: Props) {
     willStartCallback: closeOrderTypeSheets,
   });
 
+  // A sheet that only a pick closes is never shown without a button to press.
+  const hasCurrentChoice = currentOrderType?.isRemoted
+    ? Boolean(currentAddress?.city && currentAddress.house_num)
+    : Boolean(currentOrganisation?.title);
+  const offersAChoice = (orderTypes?.length ?? 0) > 0 || hasCurrentChoice;
+
   // Decided once, with the values of the header's first drawing.
-  const atCreation = useRef({ ignoreModal, isFocused, isFirstLoadApp, isStartUpSheetEnabled });
+  const atCreation = useRef({
+    ignoreModal,
+    isFocused,
+    isFirstLoadApp,
+    isStartUpSheetEnabled,
+    offersAChoice,
+  });
   useEffect(() => {
     const first = atCreation.current;
     if (
       !first.ignoreModal &&
       first.isFocused &&
       first.isFirstLoadApp &&
-      first.isStartUpSheetEnabled
+      first.isStartUpSheetEnabled &&
+      first.offersAChoice
     ) {
       startUpSheet.current?.present();
     }

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { restaurants } from '../restaurant-server/src/data/organisations';
 import { STORED_ROOT_KEY, storedPickUp } from '../scripts/stored-delivery';
-import { DEMO_PHONE, expect, standIn, storedLogin, test } from './fixtures';
+import { DEMO_PHONE, expect, keepStartUpChoice, standIn, storedLogin, test } from './fixtures';
 
 const SPLASH_MS = 4000;
 
@@ -10,8 +10,6 @@ const text = (page: Page, value: string) => page.getByText(value, { exact: true 
 const restaurantTitle = restaurants[0].organisation.title;
 
 const START_UP_TITLE = /Как хотите получить/;
-const currentChoice = (page: Page) =>
-  page.getByRole('button', { name: new RegExp(restaurantTitle, 'i') });
 
 async function startSignedIn(page: Page, { keepStartUpSheet = false } = {}) {
   const token = await standIn.signIn(DEMO_PHONE);
@@ -25,9 +23,7 @@ async function startSignedIn(page: Page, { keepStartUpSheet = false } = {}) {
   );
   await page.goto('/');
   await expect(page.getByTestId('screen-Catalog')).toBeVisible({ timeout: SPLASH_MS + 5000 });
-  if (keepStartUpSheet) return;
-  await currentChoice(page).click();
-  await expect(page.getByText(START_UP_TITLE)).toHaveCount(0);
+  if (!keepStartUpSheet) await keepStartUpChoice(page, restaurantTitle);
 }
 
 test('a signed-in customer starting the app keeps the current choice and sees the first category', async ({
@@ -38,8 +34,7 @@ test('a signed-in customer starting the app keeps the current choice and sees th
   await expect(page.getByRole('button', { name: /Заберу из ресторана/i })).toBeVisible();
   await expect(page.getByRole('button', { name: /Доставка курьером/i })).toBeVisible();
 
-  await currentChoice(page).click();
-  await expect(page.getByText(START_UP_TITLE)).toHaveCount(0);
+  await keepStartUpChoice(page, restaurantTitle);
   await expect(text(page, 'Филадельфия классик').first()).toBeInViewport();
   await expect(text(page, 'Самовывоз')).toBeVisible();
   // the menu of the stored choice: one load of each part
@@ -48,6 +43,19 @@ test('a signed-in customer starting the app keeps the current choice and sees th
 });
 
 const tab = (page: Page, title: string) => page.getByRole('tab', { name: title, exact: true });
+
+// A finger's swipe: touches that move, which no card takes for a press.
+async function swipe(page: Page, { y, fromX, toX }: { y: number; fromX: number; toX: number }) {
+  const touch = await page.context().newCDPSession(page);
+  const at = (x: number) => [{ x, y }];
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(fromX) });
+  for (let step = 1; step <= 8; step++) {
+    const x = fromX + ((toX - fromX) * step) / 8;
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x) });
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
+}
 
 test('tapping and swiping the category tabs changes the page', async ({ page }) => {
   await startSignedIn(page);
@@ -58,12 +66,11 @@ test('tapping and swiping the category tabs changes the page', async ({ page }) 
 
   const pager = await page.getByTestId('screen-Catalog').boundingBox();
   if (!pager) throw new Error('no catalog');
-  const y = pager.y + pager.height * 0.7;
-  await page.mouse.move(pager.width * 0.85, y);
-  await page.mouse.down();
-  await page.mouse.move(pager.width * 0.5, y, { steps: 5 });
-  await page.mouse.move(pager.width * 0.1, y, { steps: 5 });
-  await page.mouse.up();
+  await swipe(page, {
+    y: pager.y + pager.height * 0.7,
+    fromX: pager.width * 0.85,
+    toX: pager.width * 0.1,
+  });
   await expect(text(page, 'Шаурма с курицей')).toBeInViewport();
 });
 
@@ -120,16 +127,14 @@ test('sorting by price reorders every page', async ({ page }) => {
 });
 
 test('scrolling a page hides the header and brings the strip to the top', async ({ page }) => {
-  // a short window, so that the rolls' page is longer than it
-  await page.setViewportSize({ width: 390, height: 560 });
   await startSignedIn(page);
   await tab(page, 'Роллы').click();
-  await expect(text(page, 'Ролл «Дракон»')).toBeInViewport();
+  await expect(text(page, 'Ролл с огурцом')).toBeInViewport();
   const header = page.getByTestId('catalog-header');
   const strip = page.getByTestId('category-strip');
   expect((await strip.boundingBox())?.y).toBeGreaterThan(150);
 
-  await page.mouse.move(200, 400);
+  await page.mouse.move(200, 600);
   await page.mouse.wheel(0, 600);
 
   await expect.poll(async () => (await strip.boundingBox())?.y).toBeLessThan(2);

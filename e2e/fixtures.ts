@@ -1,4 +1,4 @@
-import { expect, test as base } from '@playwright/test';
+import { expect, type Page, test as base } from '@playwright/test';
 
 import { DEMO_PHONE, signIn, storedLogin } from '../scripts/stand-in-sign-in';
 
@@ -67,6 +67,13 @@ export const standIn = {
     });
   },
 };
+
+// A signed-in start greets the customer with the order-type sheet; pressing the current choice
+// (the restaurant, or the address) keeps it and closes the sheet.
+export async function keepStartUpChoice(page: Page, choice: string): Promise<void> {
+  await page.getByRole('button', { name: choice }).click({ timeout: 10_000 });
+  await expect(page.getByText(/Как хотите получить/)).toHaveCount(0);
+}
 
 // Every test starts from a fresh stand-in and fails on any error in the page's console.
 export const test = base.extend<{ consoleErrors: string[] }>({

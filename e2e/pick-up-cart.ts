@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
+import { findRestaurant } from '../restaurant-server/src/data/organisations';
 import { storedPickUp } from '../scripts/stand-in-sign-in';
-import { DEMO_PHONE, standIn, storedLogin } from './fixtures';
+import { DEMO_PHONE, keepStartUpChoice, standIn, storedLogin } from './fixtures';
 
 const SPLASH_MS = 4000;
 const PICK_UP = 1;
@@ -26,6 +27,10 @@ export async function api<T>(token: string, path: string, body?: object): Promis
 // Pick-up at the restaurant on Krasnaya in Krasnodar.
 export const place = { order_type: PICK_UP, id_org: RESTAURANT, polygon_id: null };
 
+// Every start of the app greets the customer with the order-type sheet; this keeps the pick-up.
+export const keepPickUpChoice = (page: Page) =>
+  keepStartUpChoice(page, findRestaurant(RESTAURANT)?.organisation.title ?? '');
+
 // A signed-in customer with these dishes in the stand-in's cart, on the cart tab.
 export async function openCart(page: Page, dishes: number[]): Promise<string> {
   const token = await standIn.signIn(DEMO_PHONE);
@@ -43,6 +48,7 @@ export async function openCart(page: Page, dishes: number[]): Promise<string> {
     if (!localStorage.getItem('persist:root')) localStorage.setItem('persist:root', root);
   }, stored);
   await page.goto('/');
+  await keepPickUpChoice(page);
   await page.getByTestId('tab-Cart').click({ timeout: SPLASH_MS + 3000 });
   return token;
 }

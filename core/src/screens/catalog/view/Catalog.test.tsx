@@ -128,13 +128,26 @@ describe('the catalog screen', () => {
 
   it('takes every list back to the top when the customer comes back to the tab', () => {
     renderCatalog(catalogStore());
-    scrollPage(2, 150, 'scrollEndDrag');
+    scrollPage(1, 150, 'scrollEndDrag');
     lastScrolls();
 
     act(() => navigationRef.navigate(OTHER_SCREEN as never));
     act(() => navigationRef.goBack());
 
     expect(lastScrolls()).toContainEqual({ page: 2, offset: 0, animated: true });
+  });
+
+  it('lets only the selected list move the shared position', () => {
+    renderCatalog(catalogStore());
+    scrollPage(1, 500, 'scrollEndDrag');
+    // a short neighbour stops below the offset it was sent to and reports where it stopped
+    fireEvent.scroll(listOf(2), { nativeEvent: { contentOffset: { x: 0, y: 17 } } });
+    lastScrolls();
+
+    fireEvent(listOf(1), 'momentumScrollEnd');
+    expect(lastScrolls()).toEqual(
+      [2, 3, 4].map((page) => ({ page, offset: 204, animated: false })),
+    );
   });
 });
 

@@ -1,5 +1,5 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -32,19 +32,35 @@ const NO_TABS: CatalogTab[] = [];
 
 type PageProps = {
   products: Product[] | undefined;
+  isSelected: boolean;
   onGetRef: (list: CatalogListHandle) => void;
   syncEvents: ListSyncEvents;
 };
 
-// A page draws again only when its own group or handlers change, not when the index moves.
-const CatalogPage = memo(function CatalogPage({ products, onGetRef, syncEvents }: PageProps) {
+// A page draws again only when its own group, its selection or its handlers change. Only the
+// selected page's list drives the shared position: the others are moved by the alignment, and a
+// short one stopping below the wanted offset must not pull the header back.
+const CatalogPage = memo(function CatalogPage({
+  products,
+  isSelected,
+  onGetRef,
+  syncEvents,
+}: PageProps) {
+  const shared = useContext(CatalogContext);
+  const ownScroll = useSharedValue(0);
+  const context = useMemo(
+    () => (isSelected ? shared : { scrollY: ownScroll }),
+    [isSelected, shared, ownScroll],
+  );
   return (
-    <ProductList
-      products={products}
-      contentContainerStyle={styles.listContent}
-      onGetRef={onGetRef}
-      {...syncEvents}
-    />
+    <CatalogContext.Provider value={context}>
+      <ProductList
+        products={products}
+        contentContainerStyle={styles.listContent}
+        onGetRef={onGetRef}
+        {...syncEvents}
+      />
+    </CatalogContext.Provider>
   );
 });
 
@@ -110,11 +126,12 @@ export function Catalog() {
     ({ route }: SceneRendererProps & { route: CatalogTab }) => (
       <CatalogPage
         products={groups.get(Number(route.key))}
+        isSelected={route.key === tabs[navigationState.index]?.key}
         onGetRef={onGetRefOf(route.key)}
         syncEvents={syncEvents}
       />
     ),
-    [groups, onGetRefOf, syncEvents],
+    [groups, onGetRefOf, syncEvents, tabs, navigationState.index],
   );
 
   return (

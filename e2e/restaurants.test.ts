@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { DEMO_PHONE, expect, standIn, storedLogin, test } from './fixtures';
+import { DEMO_PHONE, expect, keepStartUpChoice, standIn, storedLogin, test } from './fixtures';
 
 const SPLASH_MS = 4000;
 // Краснодар, with two restaurants for pick-up.
@@ -47,6 +47,7 @@ async function startReturning(page: Page) {
   );
   await page.goto('/');
   await expect(page.getByTestId('tab-Catalog')).toBeVisible({ timeout: SPLASH_MS + 3000 });
+  await keepStartUpChoice(page, (orgs[0] as { title: string }).title);
   await standIn.clearRequests();
 }
 

@@ -1,7 +1,7 @@
 import type { FrameLocator, Page } from '@playwright/test';
 
 import { DEMO_PHONE, expect, standIn, storedLogin, test } from './fixtures';
-import { openCart } from './pick-up-cart';
+import { keepPickUpChoice, openCart } from './pick-up-cart';
 
 const SPLASH_MS = 4000;
 const MISO = 204;
@@ -54,6 +54,7 @@ test('a declined payment leaves a payment screen alone with the notice; the orde
 
   // the payment screen is all there is; a new start shows the tabs and the history
   await page.reload();
+  await keepPickUpChoice(page);
   await page.getByTestId('tab-Profile').click({ timeout: SPLASH_MS + 3000 });
   await text(page, 'Мои заказы').click();
   await expect(text(page, `Ваш заказ ${orderId}`)).toBeVisible();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO_PHONE, expect, standIn, storedLogin, test } from './fixtures';
+import { findRestaurant } from '../restaurant-server/src/data/organisations';
+import { DEMO_PHONE, expect, keepStartUpChoice, standIn, storedLogin, test } from './fixtures';
 
 const SPLASH_MS = 4000;
 const PICK_UP = 1;
@@ -91,6 +92,7 @@ async function openMenuSignedIn(page: Page): Promise<{ place: Place; token: stri
     [storedLogin(token), root],
   );
   await page.goto('/');
+  await keepStartUpChoice(page, findRestaurant(KRASNAYA)?.organisation.title ?? '');
   await expect(card(page, PHILADELPHIA)).toBeVisible({ timeout: SPLASH_MS + 5000 });
   return { place: { order_type: PICK_UP, id_org: KRASNAYA, polygon_id: null }, token };
 }

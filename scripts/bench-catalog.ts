@@ -3,17 +3,15 @@ import { join } from 'node:path';
 
 import type { Browser, Page } from '@playwright/test';
 
-import { restaurants } from '../restaurant-server/src/data/organisations';
 import { startStandIn } from '../restaurant-server/src/server';
 import { signIn, storedLogin } from './stand-in-sign-in';
-import { STORED_ROOT_KEY, storedPickUp } from './stored-delivery';
+import { keepStoredPickUp, STORED_ROOT_KEY, storedPickUp } from './stored-delivery';
 import { exportWeb, newApiToken, ROOT, serveStatic } from './web';
 
 const RUNS = 5;
 // The first dish of the first category, which the first page draws first.
 const FIRST_CARD = 'Филадельфия классик';
 const SCROLL_MS = 2000;
-const CURRENT_CHOICE = restaurants[0].organisation.title;
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -135,9 +133,7 @@ export async function catalogFigures(browser: Browser): Promise<void> {
   for (let run = 0; run < RUNS; run++) {
     const { context, page } = await openCatalog(browser, web.url, login, watched);
     times.push(await productsToFirstCards(page));
-    // the start-up sheet greets the customer; keeping the current choice closes it
-    await page.getByRole('button', { name: new RegExp(CURRENT_CHOICE, 'i') }).click();
-    await page.getByText(CURRENT_CHOICE, { exact: true }).first().waitFor();
+    await keepStoredPickUp(page);
     await page.waitForTimeout(500);
     const before = (await probeOf(page)).renders;
     // the menu's arrival redraws both, so a probe that saw nothing would count nothing

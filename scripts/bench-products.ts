@@ -4,6 +4,7 @@ import type { Browser, Page } from '@playwright/test';
 
 import type { StandIn } from '../restaurant-server/src/server';
 import { signIn, storedLogin } from './stand-in-sign-in';
+import { keepStoredPickUp } from './stored-delivery';
 
 const PICK_UP = 1;
 const RESTAURANT = 1;
@@ -150,6 +151,7 @@ export async function benchProductCards(
   }, stored);
   const page = await context.newPage();
   await page.goto(webUrl);
+  await keepStoredPickUp(page);
   await card(page, dishes[0]).waitFor({ timeout: 20_000 });
   await addToCart(page, dishes);
 

@@ -1,5 +1,7 @@
 // A customer's stored choice of pick-up at the first Krasnodar restaurant, as the web build keeps
 // the persisted state in local storage: for the browser tests and the bench.
+import type { Page } from '@playwright/test';
+
 import { cities } from '../restaurant-server/src/data/cities';
 import { orderTypes } from '../restaurant-server/src/data/order-types';
 import { restaurants } from '../restaurant-server/src/data/organisations';
@@ -25,4 +27,12 @@ export function storedPickUp(): string {
     }),
     _persist: JSON.stringify({ version: -1, rehydrated: true }),
   });
+}
+
+// Every start of a signed-in app greets the customer with the order-type sheet; pressing the
+// stored restaurant, its current choice, keeps the pick-up and closes the sheet.
+export async function keepStoredPickUp(page: Page): Promise<void> {
+  const title = restaurants[0].organisation.title;
+  await page.getByRole('button', { name: title }).click({ timeout: 20_000 });
+  await page.getByText(/Как хотите получить/).waitFor({ state: 'detached' });
 }

@@ -31,10 +31,6 @@ export const place = { order_type: PICK_UP, id_org: RESTAURANT, polygon_id: null
 export const keepPickUpChoice = (page: Page) =>
   keepStartUpChoice(page, findRestaurant(RESTAURANT)?.organisation.title ?? '');
 
-// Every start of the app greets the customer with the order-type sheet; this keeps the pick-up.
-export const keepPickUpChoice = (page: Page) =>
-  keepStartUpChoice(page, findRestaurant(RESTAURANT)?.organisation.title ?? '');
-
 // A signed-in customer with these dishes in the stand-in's cart, on the cart tab.
 export async function openCart(page: Page, dishes: number[]): Promise<string> {
   const token = await standIn.signIn(DEMO_PHONE);

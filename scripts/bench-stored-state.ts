@@ -3,9 +3,9 @@
 import type { Browser } from '@playwright/test';
 
 import { signIn, type SignInTarget, storedLogin, storedPickUp } from './stand-in-sign-in';
+import { keepStoredPickUp } from './stored-delivery';
 
 const MIB = 1024 * 1024;
-const RESTAURANT_TITLE = 'Мерко Далин на Красной';
 
 type Probe = { writes: number };
 
@@ -32,7 +32,7 @@ export async function benchStoredState(
   const page = await context.newPage();
   await page.goto(webUrl);
   // the start-up sheet of a signed-in start: keep the current choice
-  await page.getByText(RESTAURANT_TITLE, { exact: true }).first().click({ timeout: 20_000 });
+  await keepStoredPickUp(page);
   const card = page.getByTestId(/^product-card-/).first();
   await card.waitFor();
 

@@ -38,28 +38,49 @@ export async function benchStoredState(
 
   // the entry holds the whole menu once it has settled
   const entrySize = () => page.evaluate(() => localStorage.getItem('persist:root')?.length ?? 0);
-  let size = 0;
-  for (let settled = 0; settled < 3;) {
+  for (let settled = 0, last = -1; settled < 3;) {
     await page.waitForTimeout(500);
     const now = await entrySize();
-    settled = now === size ? settled + 1 : 0;
-    size = now;
+    settled = now === last ? settled + 1 : 0;
+    last = now;
   }
-  const slices = await page.evaluate(() =>
-    Object.entries(
-      JSON.parse(localStorage.getItem('persist:root') ?? '{}') as Record<string, string>,
-    )
-      .map(([key, value]) => `${key} ${(JSON.stringify(value).length / 1024).toFixed(0)} KiB`)
-      .join(', '),
-  );
-  // what the same entry weighs with the sorted menu stored as whole products, as before
-  const doubled = await page.evaluate(() => {
-    const entry = JSON.parse(localStorage.getItem('persist:root') ?? '{}') as Record<
-      string,
-      string
-    >;
-    const catalog = JSON.parse(entry.catalog ?? '{}') as { products?: unknown[] };
-    return JSON.stringify(JSON.stringify(catalog.products ?? [])).length;
+  const entry = await page.evaluate(() => {
+    const text = localStorage.getItem('persist:root') ?? '{}';
+    const slices = JSON.parse(text) as Record<string, Record<string, unknown>>;
+    // the same state as it was stored before: whole products, the sorted menu as whole products
+    // too, each slice encoded on its own inside the record
+    const {
+      sharedEntries = [],
+      sortedProductIds,
+      ...catalog
+    } = (slices.catalog ?? {}) as {
+      sharedEntries?: unknown[];
+      sortedProductIds?: number[];
+      products?: Record<string, unknown>[];
+    };
+    const products = (catalog.products ?? []).map((product) => {
+      const whole = { ...product };
+      for (const field of ['additives', 'stickers', 'ingredients']) {
+        const list = product[field];
+        if (Array.isArray(list)) whole[field] = list.map((at: number) => sharedEntries[at]);
+      }
+      return whole;
+    });
+    const sorted = (sortedProductIds ?? []).map((id) => products.find((p) => p.id === id));
+    const before = { ...slices, catalog: { ...catalog, products, sortedProducts: sorted } };
+    const doubled = Object.fromEntries(
+      Object.entries(before).map(([key, value]) => [key, JSON.stringify(value)]),
+    );
+    // UTF-8 bytes, as the phone's storage counts them
+    return {
+      bytes: new Blob([text]).size,
+      beforeBytes: new Blob([JSON.stringify(doubled)]).size,
+      slices: Object.entries(slices)
+        .map(
+          ([key, value]) => `${key} ${(new Blob([JSON.stringify(value)]).size / 1024).toFixed(0)}`,
+        )
+        .join(', '),
+    };
   });
 
   const writesBefore = await page.evaluate(
@@ -75,7 +96,7 @@ export async function benchStoredState(
   await context.close();
 
   console.log(
-    `stored entry with the large menu: ${(size / 1024).toFixed(0)} KiB (goal ≤ ${MIB / 1024} KiB; with the sorted menu stored whole: ${((size + doubled) / 1024).toFixed(0)} KiB): ${slices}`,
+    `stored entry with the large menu: ${(entry.bytes / 1024).toFixed(0)} KiB of UTF-8 (goal ≤ ${MIB / 1024} KiB; stored as before: ${(entry.beforeBytes / 1024).toFixed(0)} KiB); by slice, KiB: ${entry.slices}`,
   );
   console.log(
     `writes of the stored entry during ten count presses: ${writes} (goal: a handful; one per change without the throttle)`,

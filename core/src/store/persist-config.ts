@@ -9,7 +9,7 @@ import {
 
 import { initialStateCart } from './cart/initial-state';
 import { initialStateCatalog } from './catalog/initial-state';
-import type { CatalogState } from './catalog/types';
+import type { CatalogState, Product } from './catalog/types';
 import { initialStateDelivery } from './delivery/initial-state';
 import { initialStateLogin } from './login/initial-state';
 import type { LoginState } from './login/types';
@@ -57,24 +57,73 @@ const sliceCopy = createTransform<SliceRecord, SliceRecord>(
   { blacklist: ['system', 'login'] },
 );
 
-type StoredCatalog = Omit<CatalogState, 'sortedProducts'> & {
+// Lists whose entries many products share: additives, stickers and ingredients.
+const SHARED_LISTS = ['additives', 'stickers', 'ingredients'] as const;
+
+type StoredProduct = Record<string, unknown>;
+
+type StoredCatalog = Omit<CatalogState, 'sortedProducts' | 'products'> & {
+  products?: StoredProduct[];
   sortedProducts?: CatalogState['sortedProducts'];
   sortedProductIds?: number[];
+  // Each distinct shared entry once; the products' lists hold positions in it.
+  sharedEntries?: unknown[];
 };
 
-// The sorted menu is the same products in another order: stored as their ids, it does not double
-// a large menu in the entry, which the phone's storage can read back only up to about 2 MB.
-const sortedProductsAsIds = createTransform<CatalogState, StoredCatalog>(
-  ({ sortedProducts, ...catalog }) => ({
+function withSharedEntries(products: Product[]) {
+  const sharedEntries: unknown[] = [];
+  const positions = new Map<string, number>();
+  const positionOf = (entry: unknown) => {
+    const key = JSON.stringify(entry);
+    let position = positions.get(key);
+    if (position === undefined) {
+      position = sharedEntries.push(entry) - 1;
+      positions.set(key, position);
+    }
+    return position;
+  };
+  const stored = products.map((product) => {
+    const entry: StoredProduct = { ...product };
+    for (const field of SHARED_LISTS) {
+      const list = product[field];
+      if (Array.isArray(list)) entry[field] = list.map(positionOf);
+    }
+    return entry;
+  });
+  return { products: stored, sharedEntries };
+}
+
+function fromSharedEntries(products: StoredProduct[], sharedEntries: unknown[]): Product[] {
+  return products.map((stored) => {
+    const product = { ...stored };
+    for (const field of SHARED_LISTS) {
+      const list = stored[field];
+      if (Array.isArray(list))
+        product[field] = list.map((position) => sharedEntries[position as number]);
+    }
+    return product as unknown as Product;
+  });
+}
+
+// A large menu must fit the phone's storage, which reads an entry back only up to about 2 MB:
+// the sorted menu is the same products in another order, stored as their ids, and the entries
+// that many products share are stored once. The restored catalog is the same as the stored one.
+const compactCatalog = createTransform<CatalogState, StoredCatalog>(
+  ({ sortedProducts, products, ...catalog }) => ({
     ...catalog,
+    ...withSharedEntries(products),
     sortedProductIds: sortedProducts.map(({ id }) => id),
   }),
-  ({ sortedProductIds, sortedProducts, ...catalog }) => {
-    // an entry written before the ids were stored still holds the products themselves
-    if (!sortedProductIds) return { ...catalog, sortedProducts: sortedProducts ?? [] };
-    const byId = new Map((catalog.products ?? []).map((product) => [product.id, product]));
+  ({ sortedProductIds, sortedProducts, sharedEntries, products: stored, ...catalog }) => {
+    // an entry written before either step still holds the products themselves
+    const products = sharedEntries
+      ? fromSharedEntries(stored ?? [], sharedEntries)
+      : ((stored ?? []) as unknown as Product[]);
+    if (!sortedProductIds) return { ...catalog, products, sortedProducts: sortedProducts ?? [] };
+    const byId = new Map(products.map((product) => [product.id, product]));
     return {
       ...catalog,
+      products,
       sortedProducts: sortedProductIds.flatMap((id) => byId.get(id) ?? []),
     };
   },
@@ -114,7 +163,7 @@ export const persistConfig: PersistConfig<PersistedRootState> = {
   ...{ deserialize: false },
   // `system` lives for one run; `login` holds the token and has its own entry in secure storage.
   blacklist: ['system', 'login'],
-  transforms: [sliceCopy, sortedProductsAsIds],
+  transforms: [sliceCopy, compactCatalog],
   // A burst of presses changes the state many times a second; the entry is written at most about
   // twice a second, with the state as it is then. `persistor.flush()` writes at once.
   throttle: 500,

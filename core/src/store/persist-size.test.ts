@@ -33,8 +33,9 @@ describe('the stored entry with a large menu', () => {
     await persistor.flush();
 
     const entry = (await AsyncStorage.getItem(ROOT_KEY)) ?? '';
-    expect(entry.length).toBeGreaterThan(0);
-    expect(entry.length).toBeLessThanOrEqual(1024 * 1024);
+    // UTF-8 bytes, as the phone's storage holds them
+    expect(Buffer.byteLength(entry)).toBeGreaterThan(0);
+    expect(Buffer.byteLength(entry)).toBeLessThanOrEqual(1024 * 1024);
 
     const next = launch();
     await restored(next.persistor);

@@ -1,8 +1,6 @@
 import type { ComponentType } from 'react';
 
 import { lazyScreen } from './lazy-screen';
-import { placeholderScreen } from './PlaceholderScreen';
-import { Routes } from './routes';
 import { TabRootScreen } from './TabRootScreen';
 
 export type ScreenConfig = Record<
@@ -50,7 +48,7 @@ export const screenConfig: ScreenConfig = {
     import('../screens/profile-settings/view/ProfileSettings').then((m) => m.ProfileSettings),
   ),
   Catalog: lazyScreen(() => import('../screens/catalog/view/Catalog').then((m) => m.Catalog)),
-  Cart: placeholderScreen(Routes.Cart),
+  Cart: lazyScreen(() => import('../screens/cart/view/Cart').then((m) => m.Cart)),
   AddressCreate: lazyScreen(() =>
     import('../screens/delivery/view/address-create/AddressCreate').then((m) => m.AddressCreate),
   ),

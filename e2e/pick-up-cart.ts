@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { findRestaurant } from '../restaurant-server/src/data/organisations';
-import { storedPickUp } from '../scripts/stand-in-sign-in';
+import { storedPickUp } from '../scripts/stored-delivery';
 import { DEMO_PHONE, keepStartUpChoice, standIn, storedLogin } from './fixtures';
 
 const SPLASH_MS = 4000;
@@ -35,14 +35,7 @@ export const keepPickUpChoice = (page: Page) =>
 export async function openCart(page: Page, dishes: number[]): Promise<string> {
   const token = await standIn.signIn(DEMO_PHONE);
   for (const id of dishes) await api(token, '/api/cart/add', { ...place, id, count: 1 });
-  const stored = [
-    storedLogin(token),
-    await storedPickUp(
-      { url: standIn.url(), apiToken: process.env.STAND_IN_API_TOKEN ?? '' },
-      token,
-      RESTAURANT,
-    ),
-  ];
+  const stored = [storedLogin(token), storedPickUp()];
   await page.addInitScript(([login, root]) => {
     if (!sessionStorage.getItem('persist:login')) sessionStorage.setItem('persist:login', login);
     if (!localStorage.getItem('persist:root')) localStorage.setItem('persist:root', root);

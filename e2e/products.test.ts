@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { findRestaurant } from '../restaurant-server/src/data/organisations';
+import { storedPickUp } from '../scripts/stored-delivery';
 import { DEMO_PHONE, expect, keepStartUpChoice, standIn, storedLogin, test } from './fixtures';
 
 const SPLASH_MS = 4000;
@@ -49,47 +50,15 @@ const countOf = (cart: StandInCart, id: number) =>
 const requestsTo = async (path: string) =>
   (await standIn.requests()).filter((request) => request.path === path);
 
-async function api<T>(token: string, path: string): Promise<T> {
-  const res = await fetch(`${standIn.url()}${path}`, {
-    headers: {
-      'x-api-token': process.env.STAND_IN_API_TOKEN ?? '',
-      authorization: `Bearer ${token}`,
-    },
-  });
-  return (await res.json()) as T;
-}
-
 // A signed-in customer with pick-up at the first restaurant stored, on the menu tab.
 async function openMenuSignedIn(page: Page): Promise<{ place: Place; token: string }> {
   const token = await standIn.signIn(DEMO_PHONE);
-  const orderTypes = await api<{ id: number }[]>(token, '/api/info/getOrderTypes');
-  const { orgs } = await api<{ orgs: { id: number }[] }>(
-    token,
-    `/api/organizations/getOrganizations?city_id=1&order_type=${PICK_UP}`,
-  );
-  const delivery = {
-    isLoading: false,
-    error: false,
-    addressList: [],
-    cities: [],
-    organisations: orgs,
-    orderTypes,
-    currentCity: null,
-    currentOrganisation: orgs.find(({ id }) => id === KRASNAYA),
-    currentOrderType: orderTypes.find(({ id }) => id === PICK_UP),
-    currentAddress: null,
-    polygonId: null,
-  };
-  const root = JSON.stringify({
-    delivery: JSON.stringify(delivery),
-    _persist: JSON.stringify({ version: -1, rehydrated: true }),
-  });
   await page.addInitScript(
     ([login, stored]) => {
       if (!sessionStorage.getItem('persist:login')) sessionStorage.setItem('persist:login', login);
       if (!localStorage.getItem('persist:root')) localStorage.setItem('persist:root', stored);
     },
-    [storedLogin(token), root],
+    [storedLogin(token), storedPickUp()],
   );
   await page.goto('/');
   await keepStartUpChoice(page, findRestaurant(KRASNAYA)?.organisation.title ?? '');

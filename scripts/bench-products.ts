@@ -4,7 +4,7 @@ import type { Browser, Page } from '@playwright/test';
 
 import type { StandIn } from '../restaurant-server/src/server';
 import { signIn, storedLogin } from './stand-in-sign-in';
-import { keepStoredPickUp } from './stored-delivery';
+import { keepStoredPickUp, storedPickUp } from './stored-delivery';
 
 const PICK_UP = 1;
 const RESTAURANT = 1;
@@ -55,37 +55,6 @@ const COUNT_CARD_RENDERS = `
   };
 })();
 `;
-
-// Pick-up at the first restaurant, as the delivery screens leave it stored.
-async function storedChoice(standIn: StandIn, apiToken: string, token: string): Promise<string> {
-  const get = async <T>(path: string): Promise<T> => {
-    const res = await fetch(`${standIn.url}${path}`, {
-      headers: { 'x-api-token': apiToken, authorization: `Bearer ${token}` },
-    });
-    return (await res.json()) as T;
-  };
-  const orderTypes = await get<{ id: number }[]>('/api/info/getOrderTypes');
-  const { orgs } = await get<{ orgs: { id: number }[] }>(
-    `/api/organizations/getOrganizations?city_id=1&order_type=${PICK_UP}`,
-  );
-  const delivery = {
-    isLoading: false,
-    error: false,
-    addressList: [],
-    cities: [],
-    organisations: orgs,
-    orderTypes,
-    currentCity: null,
-    currentOrganisation: orgs.find(({ id }) => id === RESTAURANT),
-    currentOrderType: orderTypes.find(({ id }) => id === PICK_UP),
-    currentAddress: null,
-    polygonId: null,
-  };
-  return JSON.stringify({
-    delivery: JSON.stringify(delivery),
-    _persist: JSON.stringify({ version: -1, rehydrated: true }),
-  });
-}
 
 // The first dishes of the first category, as its page lists them.
 async function firstDishes(standIn: StandIn, apiToken: string, count: number): Promise<number[]> {
@@ -140,7 +109,7 @@ export async function benchProductCards(
   apiToken: string,
 ): Promise<void> {
   const token = await signIn({ url: standIn.url, apiToken, smsCode: standIn.smsCode });
-  const stored = [storedLogin(token), await storedChoice(standIn, apiToken, token)];
+  const stored = [storedLogin(token), storedPickUp()];
   const dishes = await firstDishes(standIn, apiToken, 3);
 
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });

@@ -2,8 +2,8 @@
 // presses writes it.
 import type { Browser } from '@playwright/test';
 
-import { signIn, type SignInTarget, storedLogin, storedPickUp } from './stand-in-sign-in';
-import { keepStoredPickUp } from './stored-delivery';
+import { signIn, type SignInTarget, storedLogin } from './stand-in-sign-in';
+import { keepStoredPickUp, storedPickUp } from './stored-delivery';
 
 const MIB = 1024 * 1024;
 
@@ -15,7 +15,7 @@ export async function benchStoredState(
   target: SignInTarget,
 ): Promise<void> {
   const token = await signIn(target);
-  const stored = [storedLogin(token), await storedPickUp(target, token)];
+  const stored = [storedLogin(token), storedPickUp()];
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.addInitScript(([login, root]) => {
     sessionStorage.setItem('persist:login', login);

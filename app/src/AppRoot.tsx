@@ -4,6 +4,7 @@ import { App } from '@merko/core';
 import { lazyScreen } from '@merko/core/src/navigation/lazy-screen';
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { buildScreens } from './navigation/deferred-screens-load';
 import { RootRoutes } from './navigation/routes';
 import { reducerCartGifts } from './store/cart-gifts/reducer';
 
@@ -11,9 +12,7 @@ const Stack = createStackNavigator();
 
 const reducers = { cartGifts: reducerCartGifts };
 
-const ProductDetail = lazyScreen(() =>
-  import('./screens/product-detail/view/ProductDetail').then((m) => m.ProductDetail),
-);
+const ProductDetail = lazyScreen(() => buildScreens().then((m) => m.ProductDetail));
 
 export function AppRoot() {
   return (

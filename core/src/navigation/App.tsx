@@ -20,6 +20,7 @@ import { SplashScreen } from '../screens/splash/view/SplashScreen';
 import { injectReducer, persistor, store } from '../store/store';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { seedLocalDb } from './local-storage';
+import { prefetchDeferredScreens } from './prefetch-deferred-screens';
 import { navigationRef } from './root-navigation';
 import { RootNavigator } from './RootNavigator';
 
@@ -35,20 +36,26 @@ type ContentProps = Pick<Props, 'children' | 'onLoadStore'>;
 
 // Mounted only once the persist gate opens, so the splash time counts from the end of the restore.
 function AppContent({ children, onLoadStore }: ContentProps) {
-  const [isSplashVisible, setSplashVisible] = useState(true);
-  const onLoadStoreRef = useRef(onLoadStore);
   const { ENABLE, DELAY, TYPE, SOURCE } = Config.SPLASH_SCREEN;
+  // Without a splash the navigator is drawn in the first pass, not a timer's turn later.
+  const [isSplashVisible, setSplashVisible] = useState(ENABLE);
+  const onLoadStoreRef = useRef(onLoadStore);
 
   useEffect(() => {
-    const timer = setTimeout(
-      () => {
-        onLoadStoreRef.current?.();
-        setSplashVisible(false);
-      },
-      ENABLE ? DELAY : 0,
-    );
+    if (!ENABLE) {
+      onLoadStoreRef.current?.();
+      return;
+    }
+    const timer = setTimeout(() => {
+      onLoadStoreRef.current?.();
+      setSplashVisible(false);
+    }, DELAY);
     return () => clearTimeout(timer);
   }, [ENABLE, DELAY]);
+
+  useEffect(() => {
+    if (!isSplashVisible) prefetchDeferredScreens();
+  }, [isSplashVisible]);
 
   return (
     <BottomSheetModalProvider>
@@ -57,7 +64,7 @@ function AppContent({ children, onLoadStore }: ContentProps) {
       <NavigationContainer ref={navigationRef} navigationInChildEnabled>
         <StatusBar style="dark" />
         {isSplashVisible ? (
-          ENABLE && <SplashScreen type={TYPE} source={SOURCE} />
+          <SplashScreen type={TYPE} source={SOURCE} />
         ) : (
           <RootNavigator>{children}</RootNavigator>
         )}

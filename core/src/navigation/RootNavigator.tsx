@@ -6,6 +6,7 @@ import { LoginStack } from '../screens/login/view/LoginStack';
 import { useHttpErrorGuard } from '../store/api/http-error-guard';
 import { getToken } from '../store/selectors';
 import { useTypedSelector } from '../store/use-typed-selector';
+import { TabRootScreen } from './deferred-screens-load';
 import { Routes } from './routes';
 import { type ScreenConfig, screenConfig } from './screen-config';
 import {
@@ -14,7 +15,6 @@ import {
   useSetAppVersion,
   useTokenStep,
 } from './start-up-steps';
-import { TabRootScreen } from './TabRootScreen';
 import { useNetConnection } from './use-net-connection';
 
 export const RootStack = createStackNavigator();

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { deferredScreens, TabRootScreen } from './deferred-screens-load';
 import { lazyScreen } from './lazy-screen';
-import { TabRootScreen } from './TabRootScreen';
 
 export type ScreenConfig = Record<
   | 'Policy'
@@ -31,58 +31,28 @@ export type ScreenConfig = Record<
 
 // The registry the build may change before anything reads it.
 export const screenConfig: ScreenConfig = {
-  Policy: lazyScreen(() => import('../screens/information/view/Policy').then((m) => m.Policy)),
-  DeliveryAndPayment: lazyScreen(() =>
-    import('../screens/information/view/DeliveryAndPayment').then((m) => m.DeliveryAndPayment),
-  ),
-  ProfileNotAuth: lazyScreen(() =>
-    import('../screens/profile/view/ProfileNotAuth').then((m) => m.ProfileNotAuth),
-  ),
-  ProfileAuth: lazyScreen(() =>
-    import('../screens/profile/view/ProfileAuth').then((m) => m.ProfileAuth),
-  ),
-  Profile: lazyScreen(() =>
-    import('../screens/profile/view/ProfileStack').then((m) => m.ProfileStack),
-  ),
-  ProfileSettings: lazyScreen(() =>
-    import('../screens/profile-settings/view/ProfileSettings').then((m) => m.ProfileSettings),
-  ),
-  Catalog: lazyScreen(() => import('../screens/catalog/view/Catalog').then((m) => m.Catalog)),
-  Cart: lazyScreen(() => import('../screens/cart/view/Cart').then((m) => m.Cart)),
-  AddressCreate: lazyScreen(() =>
-    import('../screens/delivery/view/address-create/AddressCreate').then((m) => m.AddressCreate),
-  ),
-  AcceptAddress: lazyScreen(() =>
-    import('../screens/delivery/view/accept-address/AcceptAddress').then((m) => m.AcceptAddress),
-  ),
-  SelectCity: lazyScreen(() =>
-    import('../screens/delivery/view/city-list/CityList').then((m) => m.CityList),
-  ),
+  Policy: lazyScreen(() => deferredScreens().then((m) => m.Policy)),
+  DeliveryAndPayment: lazyScreen(() => deferredScreens().then((m) => m.DeliveryAndPayment)),
+  ProfileNotAuth: lazyScreen(() => deferredScreens().then((m) => m.ProfileNotAuth)),
+  ProfileAuth: lazyScreen(() => deferredScreens().then((m) => m.ProfileAuth)),
+  Profile: lazyScreen(() => deferredScreens().then((m) => m.ProfileStack)),
+  ProfileSettings: lazyScreen(() => deferredScreens().then((m) => m.ProfileSettings)),
+  Catalog: lazyScreen(() => deferredScreens().then((m) => m.Catalog)),
+  Cart: lazyScreen(() => deferredScreens().then((m) => m.Cart)),
+  AddressCreate: lazyScreen(() => deferredScreens().then((m) => m.AddressCreate)),
+  AcceptAddress: lazyScreen(() => deferredScreens().then((m) => m.AcceptAddress)),
+  SelectCity: lazyScreen(() => deferredScreens().then((m) => m.CityList)),
   OrganisationListWithMap: lazyScreen(() =>
-    import('../screens/delivery/view/organisation-list-with-map/OrganisationListWithMap').then(
-      (m) => m.OrganisationListWithMap,
-    ),
+    deferredScreens().then((m) => m.OrganisationListWithMap),
   ),
-  AddressList: lazyScreen(() =>
-    import('../screens/delivery/view/address-list/AddressList').then((m) => m.AddressList),
-  ),
-  More: lazyScreen(() => import('../screens/more/view/More').then((m) => m.More)),
+  AddressList: lazyScreen(() => deferredScreens().then((m) => m.AddressList)),
+  More: lazyScreen(() => deferredScreens().then((m) => m.More)),
   TabRootScreen,
-  Payment: lazyScreen(() => import('../screens/payment/view/Payment').then((m) => m.Payment)),
-  PaymentFinish: lazyScreen(() =>
-    import('../screens/payment-finish/view/PaymentFinish').then((m) => m.PaymentFinish),
-  ),
-  PaymentWebView: lazyScreen(() =>
-    import('../screens/payment-web-view/view/PaymentWebView').then((m) => m.PaymentWebView),
-  ),
-  Orders: lazyScreen(() => import('../screens/orders/view/Orders').then((m) => m.Orders)),
-  OrganisationList: lazyScreen(() =>
-    import('../screens/delivery/view/organisation-list/OrganisationList').then(
-      (m) => m.OrganisationList,
-    ),
-  ),
-  AppInfo: lazyScreen(() => import('../screens/app-info/view/AppInfo').then((m) => m.AppInfo)),
-  TermsOfUse: lazyScreen(() =>
-    import('../screens/information/view/TermsOfUse').then((m) => m.TermsOfUse),
-  ),
+  Payment: lazyScreen(() => deferredScreens().then((m) => m.Payment)),
+  PaymentFinish: lazyScreen(() => deferredScreens().then((m) => m.PaymentFinish)),
+  PaymentWebView: lazyScreen(() => deferredScreens().then((m) => m.PaymentWebView)),
+  Orders: lazyScreen(() => deferredScreens().then((m) => m.Orders)),
+  OrganisationList: lazyScreen(() => deferredScreens().then((m) => m.OrganisationList)),
+  AppInfo: lazyScreen(() => deferredScreens().then((m) => m.AppInfo)),
+  TermsOfUse: lazyScreen(() => deferredScreens().then((m) => m.TermsOfUse)),
 };

@@ -1,4 +1,3 @@
-import NetInfo from '@react-native-community/netinfo';
 import { useEffect } from 'react';
 
 import { ModalButtonsDirection } from '../components/modal/modal-types';
@@ -11,20 +10,30 @@ export function useNetConnection(): void {
 
   useEffect(() => {
     let wasConnected: boolean | null = null;
-    return NetInfo.addEventListener(({ isConnected }) => {
-      if (isConnected === false && wasConnected !== false) {
-        show({
-          title: 'Проблемы со связью',
-          description:
-            'Кажется, возникли неполадки с интернетом. Проверьте соединение и перезапустите приложение',
-          buttonsDirection: ModalButtonsDirection.row,
-          buttons: [
-            { label: 'Отмена', onPress: close, styles: { modifier: 'bordered' } },
-            { label: 'Перезагрузить', onPress: () => void restartApp() },
-          ],
-        });
-      }
-      wasConnected = isConnected;
+    let unsubscribe: (() => void) | null = null;
+    let isGone = false;
+    // Loaded after the first draw: nothing on the first screen waits for the network state.
+    void import('@react-native-community/netinfo').then(({ default: NetInfo }) => {
+      if (isGone) return;
+      unsubscribe = NetInfo.addEventListener(({ isConnected }) => {
+        if (isConnected === false && wasConnected !== false) {
+          show({
+            title: 'Проблемы со связью',
+            description:
+              'Кажется, возникли неполадки с интернетом. Проверьте соединение и перезапустите приложение',
+            buttonsDirection: ModalButtonsDirection.row,
+            buttons: [
+              { label: 'Отмена', onPress: close, styles: { modifier: 'bordered' } },
+              { label: 'Перезагрузить', onPress: () => void restartApp() },
+            ],
+          });
+        }
+        wasConnected = isConnected;
+      });
     });
+    return () => {
+      isGone = true;
+      unsubscribe?.();
+    };
   }, [show, close]);
 }

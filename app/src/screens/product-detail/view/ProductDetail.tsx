@@ -1,6 +1,7 @@
-import { useAndroidBackHandler, useImage } from '@merko/core/src/components';
 import { deferUntilIdle } from '@merko/core/src/components/layout/defer';
 import { style } from '@merko/core/src/components/layout/style';
+import { useAndroidBackHandler } from '@merko/core/src/components/layout/use-android-back-handler';
+import { useImage } from '@merko/core/src/components/layout/use-image';
 import { ScreenHeaderTitleWithBackButton } from '@merko/core/src/components/screen-header/ScreenHeaderTitleWithBackButton';
 import { windowWidth } from '@merko/core/src/config/window';
 import { Routes } from '@merko/core/src/navigation/routes';

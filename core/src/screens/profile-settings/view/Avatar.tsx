@@ -8,6 +8,9 @@ import { Config } from '../../../config/config';
 import { ImageRepository } from '../../../config/image-repository';
 import { type Photo, PhotoCamera } from './PhotoCamera';
 
+// From here too, so that the camera's code is in one chunk only.
+export { permissionCameraRequest } from '../camera';
+
 type Props = {
   imageUrl: string;
   onChangeImage: (base64: string) => void;

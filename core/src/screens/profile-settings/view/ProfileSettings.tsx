@@ -55,7 +55,7 @@ export function ProfileSettings() {
 
   useEffect(() => {
     if (isVisibleAvatar) {
-      import('../camera')
+      import('./Avatar')
         .then(({ permissionCameraRequest }) => permissionCameraRequest())
         .catch(ignore);
     }

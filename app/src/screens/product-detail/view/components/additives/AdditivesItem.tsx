@@ -1,5 +1,6 @@
-import { CounterCustom, useImage } from '@merko/core/src/components';
+import { CounterCustom } from '@merko/core/src/components/counter/CounterCustom';
 import { style } from '@merko/core/src/components/layout/style';
+import { useImage } from '@merko/core/src/components/layout/use-image';
 import type { CartAddOption } from '@merko/core/src/store/cart/types';
 import type { ProductAdditive } from '@merko/core/src/store/catalog/types';
 import { Image } from 'expo-image';

@@ -1,5 +1,5 @@
-import { ThemedButton } from '@merko/core/src/components';
 import { style } from '@merko/core/src/components/layout/style';
+import { ThemedButton } from '@merko/core/src/components/themed-button/ThemedButton';
 import { ImageRepository } from '@merko/core/src/config/image-repository';
 import { Image } from 'expo-image';
 import { memo } from 'react';

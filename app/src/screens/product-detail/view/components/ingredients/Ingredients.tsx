@@ -1,5 +1,7 @@
-import { ArrowBottomWithoutLine, Divider, useLayout } from '@merko/core/src/components';
+import { ArrowBottomWithoutLine } from '@merko/core/src/components/icons/ArrowBottomWithoutLine';
 import { style } from '@merko/core/src/components/layout/style';
+import { useLayout } from '@merko/core/src/components/layout/use-layout';
+import { Divider } from '@merko/core/src/components/list-items/Divider';
 import type { CartAddOption } from '@merko/core/src/store/cart/types';
 import type { ProductIngredient } from '@merko/core/src/store/catalog/types';
 import { Fragment, useState } from 'react';

@@ -17,6 +17,24 @@ test('a fresh start shows the splash for 4 s, then the login stack, and asks thi
   expect(first.headers.authorization).toBeUndefined();
 });
 
+test('the login screen draws in the app’s own faces, which come with the page', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByText(/Введите номер/)).toBeVisible({ timeout: SPLASH_MS + 3000 });
+  const loaded = await page.evaluate(async () => {
+    await document.fonts.ready;
+    return [...document.fonts]
+      .filter((face) => face.status === 'loaded')
+      .map((face) => face.family);
+  });
+  expect(loaded).toEqual(expect.arrayContaining(['Roboto-Regular', 'Roboto-Bold']));
+  const title = page.getByText(/Введите номер/);
+  expect(await title.evaluate((node) => getComputedStyle(node).fontFamily)).toContain(
+    'Roboto-Bold',
+  );
+});
+
 test.describe('with a stored login token', () => {
   test.beforeEach(async ({ page }) => {
     const token = await standIn.signIn(DEMO_PHONE);

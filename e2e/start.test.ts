@@ -24,9 +24,11 @@ test('the login screen draws in the app’s own faces, which come with the page'
   await expect(page.getByText(/Введите номер/)).toBeVisible({ timeout: SPLASH_MS + 3000 });
   const loaded = await page.evaluate(async () => {
     await document.fonts.ready;
-    return [...document.fonts]
-      .filter((face) => face.status === 'loaded')
-      .map((face) => face.family);
+    const families: string[] = [];
+    document.fonts.forEach((face) => {
+      if (face.status === 'loaded') families.push(face.family);
+    });
+    return families;
   });
   expect(loaded).toEqual(expect.arrayContaining(['Roboto-Regular', 'Roboto-Bold']));
   const title = page.getByText(/Введите номер/);

@@ -33,8 +33,13 @@ export async function benchStoredState(
   await page.goto(webUrl);
   // the start-up sheet of a signed-in start: keep the current choice
   await keepStoredPickUp(page);
-  const card = page.getByTestId(/^product-card-/).first();
-  await card.waitFor();
+  // a dish not in the cart yet: the customer's cart on the stand-in may hold earlier figures' dishes
+  const notInCart = page
+    .getByTestId(/^product-card-/)
+    .filter({ has: page.getByText('Выбрать', { exact: true }) })
+    .first();
+  await notInCart.waitFor();
+  const card = page.getByTestId((await notInCart.getAttribute('data-testid')) ?? '').first();
 
   // the entry holds the whole menu once it has settled
   const entrySize = () => page.evaluate(() => localStorage.getItem('persist:root')?.length ?? 0);

@@ -1,10 +1,9 @@
 import './overrides';
 
 import { App } from '@merko/core';
-import { lazyScreen } from '@merko/core/src/navigation/lazy-screen';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { buildScreens } from './navigation/deferred-screens-load';
+import { buildScreen } from './navigation/deferred-screens-load';
 import { RootRoutes } from './navigation/routes';
 import { reducerCartGifts } from './store/cart-gifts/reducer';
 
@@ -12,7 +11,7 @@ const Stack = createStackNavigator();
 
 const reducers = { cartGifts: reducerCartGifts };
 
-const ProductDetail = lazyScreen(() => buildScreens().then((m) => m.ProductDetail));
+const ProductDetail = buildScreen((m) => m.ProductDetail);
 
 export function AppRoot() {
   return (

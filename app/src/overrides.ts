@@ -3,7 +3,6 @@ import {
   deferredScreensConfig,
   whenDeferredScreensLoad,
 } from '@merko/core/src/navigation/deferred-screens-load';
-import { lazyScreen } from '@merko/core/src/navigation/lazy-screen';
 import { rootNavigate } from '@merko/core/src/navigation/root-navigation';
 import { screenConfig } from '@merko/core/src/navigation/screen-config';
 import { tabScreenConfig } from '@merko/core/src/navigation/tab-screen-config';
@@ -14,7 +13,7 @@ import { profileSettingsConfig } from '@merko/core/src/screens/profile-settings/
 
 import { SushiIcon } from './components/icons/SushiIcon';
 import { BUILD_BASE_URL } from './config/settings';
-import { buildScreens, loadDeferredScreens } from './navigation/deferred-screens-load';
+import { buildScreen, loadDeferredScreens } from './navigation/deferred-screens-load';
 import { RootRoutes } from './navigation/routes';
 
 // This build's values, written before any registry or configuration object of the core is read.
@@ -22,7 +21,7 @@ cartConfig.isVisibleDateTimePicker = false;
 catalogConfig.isVisibleStickerMenu = false;
 paymentFinishConfig.isVisibleHeaderImage = false;
 deferredScreensConfig.load = loadDeferredScreens;
-screenConfig.Cart = lazyScreen(() => buildScreens().then((m) => m.CartWithGifts));
+screenConfig.Cart = buildScreen((m) => m.CartWithGifts);
 cartConfig.datePicker.isVisible = false;
 profileSettingsConfig.isVisibleAvatar = false;
 Config.BASE_URL = BUILD_BASE_URL;

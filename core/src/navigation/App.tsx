@@ -53,9 +53,8 @@ function AppContent({ children, onLoadStore }: ContentProps) {
     return () => clearTimeout(timer);
   }, [ENABLE, DELAY]);
 
-  useEffect(() => {
-    if (!isSplashVisible) prefetchDeferredScreens();
-  }, [isSplashVisible]);
+  // During the splash, or once the first screen is idle: a later screen then draws at once.
+  useEffect(() => prefetchDeferredScreens(), []);
 
   return (
     <BottomSheetModalProvider>

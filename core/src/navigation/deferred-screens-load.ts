@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 import type * as Deferred from './deferred-screens';
 import { defaultDeferredScreensLoad } from './deferred-screens-default';
 import { lazyScreen } from './lazy-screen';
@@ -42,5 +44,18 @@ export function deferredScreens(): Promise<DeferredScreens> {
   return loading;
 }
 
+// The screens as loaded, or null before.
+export const loadedDeferredScreens = (): DeferredScreens | null => loaded;
+
+// A screen of the deferred chunk: loaded on demand, drawn at once when the chunk is there.
+export function deferredScreen<Props extends object>(
+  pick: (screens: DeferredScreens) => ComponentType<Props>,
+): ComponentType<Props> {
+  return lazyScreen(
+    () => deferredScreens().then(pick),
+    () => (loaded ? pick(loaded) : null),
+  );
+}
+
 // The root stack takes the tab screen directly; the registry lists the same component.
-export const TabRootScreen = lazyScreen(() => deferredScreens().then((m) => m.TabRootScreen));
+export const TabRootScreen = deferredScreen((m) => m.TabRootScreen);

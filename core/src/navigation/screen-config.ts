@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { deferredScreens, TabRootScreen } from './deferred-screens-load';
-import { lazyScreen } from './lazy-screen';
+import { deferredScreen, TabRootScreen } from './deferred-screens-load';
 
 export type ScreenConfig = Record<
   | 'Policy'
@@ -31,28 +30,26 @@ export type ScreenConfig = Record<
 
 // The registry the build may change before anything reads it.
 export const screenConfig: ScreenConfig = {
-  Policy: lazyScreen(() => deferredScreens().then((m) => m.Policy)),
-  DeliveryAndPayment: lazyScreen(() => deferredScreens().then((m) => m.DeliveryAndPayment)),
-  ProfileNotAuth: lazyScreen(() => deferredScreens().then((m) => m.ProfileNotAuth)),
-  ProfileAuth: lazyScreen(() => deferredScreens().then((m) => m.ProfileAuth)),
-  Profile: lazyScreen(() => deferredScreens().then((m) => m.ProfileStack)),
-  ProfileSettings: lazyScreen(() => deferredScreens().then((m) => m.ProfileSettings)),
-  Catalog: lazyScreen(() => deferredScreens().then((m) => m.Catalog)),
-  Cart: lazyScreen(() => deferredScreens().then((m) => m.Cart)),
-  AddressCreate: lazyScreen(() => deferredScreens().then((m) => m.AddressCreate)),
-  AcceptAddress: lazyScreen(() => deferredScreens().then((m) => m.AcceptAddress)),
-  SelectCity: lazyScreen(() => deferredScreens().then((m) => m.CityList)),
-  OrganisationListWithMap: lazyScreen(() =>
-    deferredScreens().then((m) => m.OrganisationListWithMap),
-  ),
-  AddressList: lazyScreen(() => deferredScreens().then((m) => m.AddressList)),
-  More: lazyScreen(() => deferredScreens().then((m) => m.More)),
+  Policy: deferredScreen((m) => m.Policy),
+  DeliveryAndPayment: deferredScreen((m) => m.DeliveryAndPayment),
+  ProfileNotAuth: deferredScreen((m) => m.ProfileNotAuth),
+  ProfileAuth: deferredScreen((m) => m.ProfileAuth),
+  Profile: deferredScreen((m) => m.ProfileStack),
+  ProfileSettings: deferredScreen((m) => m.ProfileSettings),
+  Catalog: deferredScreen((m) => m.Catalog),
+  Cart: deferredScreen((m) => m.Cart),
+  AddressCreate: deferredScreen((m) => m.AddressCreate),
+  AcceptAddress: deferredScreen((m) => m.AcceptAddress),
+  SelectCity: deferredScreen((m) => m.CityList),
+  OrganisationListWithMap: deferredScreen((m) => m.OrganisationListWithMap),
+  AddressList: deferredScreen((m) => m.AddressList),
+  More: deferredScreen((m) => m.More),
   TabRootScreen,
-  Payment: lazyScreen(() => deferredScreens().then((m) => m.Payment)),
-  PaymentFinish: lazyScreen(() => deferredScreens().then((m) => m.PaymentFinish)),
-  PaymentWebView: lazyScreen(() => deferredScreens().then((m) => m.PaymentWebView)),
-  Orders: lazyScreen(() => deferredScreens().then((m) => m.Orders)),
-  OrganisationList: lazyScreen(() => deferredScreens().then((m) => m.OrganisationList)),
-  AppInfo: lazyScreen(() => deferredScreens().then((m) => m.AppInfo)),
-  TermsOfUse: lazyScreen(() => deferredScreens().then((m) => m.TermsOfUse)),
+  Payment: deferredScreen((m) => m.Payment),
+  PaymentFinish: deferredScreen((m) => m.PaymentFinish),
+  PaymentWebView: deferredScreen((m) => m.PaymentWebView),
+  Orders: deferredScreen((m) => m.Orders),
+  OrganisationList: deferredScreen((m) => m.OrganisationList),
+  AppInfo: deferredScreen((m) => m.AppInfo),
+  TermsOfUse: deferredScreen((m) => m.TermsOfUse),
 };

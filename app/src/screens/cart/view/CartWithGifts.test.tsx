@@ -340,18 +340,21 @@ describe('the cart with gifts', () => {
       extra,
     );
     await openCart(store);
+    // the dates and a date's times are drawn as their answers come; the case needs three and two
+    await waitFor(() => expect(pills('pre-order-dates').length).toBeGreaterThan(2));
     const dates = pills('pre-order-dates').map((pill) => String(pill.props.children));
     const [second, third] = [dates[1], dates[2]];
 
-    fireEvent.press(screen.getByText(String(second)));
-    const time = String(pills('pre-order-times')[1]?.props.children);
+    fireEvent.press(screen.getByText(second));
+    await waitFor(() => expect(pills('pre-order-times').length).toBeGreaterThan(1));
+    const time = String(pills('pre-order-times')[1].props.children);
     fireEvent.press(screen.getByText(time));
     fireEvent.press(screen.getByText('Оформить'));
     await screen.findByText('Подтвердить');
     expect(store.getState().cart.preOrderDate).toBe(`${second} ${time}`);
     fireEvent.press(screen.getByText('Изменить'));
 
-    fireEvent.press(screen.getByText(String(third)));
+    fireEvent.press(screen.getByText(third));
     fireEvent.press(screen.getByText('Оформить'));
     await screen.findByText('Подтвердить');
 

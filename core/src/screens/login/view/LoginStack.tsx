@@ -1,8 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { Config } from '../../../config/config';
-import { deferredScreens } from '../../../navigation/deferred-screens-load';
-import { lazyScreen } from '../../../navigation/lazy-screen';
+import { deferredScreen } from '../../../navigation/deferred-screens-load';
 import { Routes } from '../../../navigation/routes';
 import type { LoginStackParamList } from '../login-params';
 import { LoginPhone } from './login-phone/LoginPhone';
@@ -10,7 +9,7 @@ import { LoginPhone } from './login-phone/LoginPhone';
 const Stack = createStackNavigator<LoginStackParamList>();
 
 // The code's screen comes after the phone's, so its code loads with the later screens.
-const LoginCode = lazyScreen(() => deferredScreens().then((m) => m.LoginCode));
+const LoginCode = deferredScreen((m) => m.LoginCode);
 
 export function LoginStack() {
   return (

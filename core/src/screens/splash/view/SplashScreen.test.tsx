@@ -33,6 +33,7 @@ describe('SplashScreen', () => {
       width: windowWidth + 10,
       height: windowHeight,
     });
+    expect(image.props.cachePolicy).toBe('memory-disk');
     expect(screen.queryByTestId('splash-animation')).toBeNull();
     expect(play).not.toHaveBeenCalled();
   });

@@ -4,6 +4,7 @@ import {
   currentRoute,
   customerWithCart,
   DELIVERY,
+  type Dish,
   PICK_UP,
   renderCart,
   requestsTo,
@@ -73,15 +74,16 @@ async function openCart(store: TestStore) {
   });
 }
 
+// The demo customer's pick-up cart with these dishes, open and loaded.
+async function openPickUpCart(dishes: Dish[]) {
+  const store = await customerWithCart(restaurant, PICK_UP, dishes, extra);
+  await openCart(store);
+  return store;
+}
+
 describe('the cart with gifts', () => {
   it('loads the additions, gifts, cart, times, options and gift categories, in this order', async () => {
-    const store = await customerWithCart(
-      restaurant,
-      PICK_UP,
-      [{ id: PHILADELPHIA, times: 2 }],
-      extra,
-    );
-    await openCart(store);
+    await openPickUpCart([{ id: PHILADELPHIA, times: 2 }]);
 
     expect(restaurant.requests().map(({ path }) => path)).toEqual([
       '/api/content/getCartAddivies',
@@ -97,13 +99,7 @@ describe('the cart with gifts', () => {
   });
 
   it('sends the changes of two lines one after the other, the steppers waiting meanwhile', async () => {
-    const store = await customerWithCart(
-      restaurant,
-      PICK_UP,
-      [{ id: PHILADELPHIA }, { id: CALIFORNIA }],
-      extra,
-    );
-    await openCart(store);
+    const store = await openPickUpCart([{ id: PHILADELPHIA }, { id: CALIFORNIA }]);
     const [first, second] = [cartLine(store, PHILADELPHIA), cartLine(store, CALIFORNIA)];
     restaurant.addFault({ path: CHANGE, delayMs: 400, times: 1 });
 
@@ -125,8 +121,7 @@ describe('the cart with gifts', () => {
   });
 
   it('frees the steppers and shows the server count after a failed change', async () => {
-    const store = await customerWithCart(restaurant, PICK_UP, [{ id: PHILADELPHIA }], extra);
-    await openCart(store);
+    const store = await openPickUpCart([{ id: PHILADELPHIA }]);
     restaurant.addFault({ path: CHANGE, status: 500, times: 1 });
 
     fireEvent.press(cartLineView(store, PHILADELPHIA).getByTestId('counter-plus'));
@@ -139,8 +134,7 @@ describe('the cart with gifts', () => {
   });
 
   it('waits for the change in flight before it leads on', async () => {
-    const store = await customerWithCart(restaurant, PICK_UP, [{ id: PHILADELPHIA }], extra);
-    await openCart(store);
+    const store = await openPickUpCart([{ id: PHILADELPHIA }]);
     restaurant.addFault({ path: CHANGE, delayMs: 300, times: 1 });
 
     fireEvent.press(cartLineView(store, PHILADELPHIA).getByTestId('counter-plus'));
@@ -151,8 +145,7 @@ describe('the cart with gifts', () => {
   });
 
   it('applies a promo code under its option, removes it with the cross and shows refusals', async () => {
-    const store = await customerWithCart(restaurant, PICK_UP, [{ id: PHILADELPHIA }], extra);
-    await openCart(store);
+    const store = await openPickUpCart([{ id: PHILADELPHIA }]);
     expect(screen.queryByPlaceholderText('Введите промокод')).toBeNull();
 
     fireEvent.press(option(PROMO));
@@ -174,8 +167,7 @@ describe('the cart with gifts', () => {
   });
 
   it('keeps the cart when the removal answers with something else than a cart', async () => {
-    const store = await customerWithCart(restaurant, PICK_UP, [{ id: PHILADELPHIA }], extra);
-    await openCart(store);
+    const store = await openPickUpCart([{ id: PHILADELPHIA }]);
     fireEvent.press(option(PROMO));
     fireEvent.changeText(screen.getByPlaceholderText('Введите промокод'), 'FIRST10');
     fireEvent.press(screen.getByText('Проверить'));
@@ -195,8 +187,7 @@ describe('the cart with gifts', () => {
   });
 
   it('removes an applied code when its option is unticked', async () => {
-    const store = await customerWithCart(restaurant, PICK_UP, [{ id: PHILADELPHIA }], extra);
-    await openCart(store);
+    const store = await openPickUpCart([{ id: PHILADELPHIA }]);
     fireEvent.press(option(PROMO));
     fireEvent.changeText(screen.getByPlaceholderText('Введите промокод'), 'FIRST10');
     fireEvent.press(screen.getByText('Проверить'));
@@ -214,13 +205,7 @@ describe('the cart with gifts', () => {
   });
 
   it('spends the bonus of its option, clamped, and hands the pick-up discount to the payment', async () => {
-    const store = await customerWithCart(
-      restaurant,
-      PICK_UP,
-      [{ id: PHILADELPHIA, times: 2 }],
-      extra,
-    );
-    await openCart(store);
+    const store = await openPickUpCart([{ id: PHILADELPHIA, times: 2 }]);
 
     fireEvent.press(option(BONUS));
     const field = screen.getByTestId('bonus-input');
@@ -237,13 +222,7 @@ describe('the cart with gifts', () => {
   });
 
   it('takes the pick-up discount into the totals and drops it when the order becomes a delivery', async () => {
-    const store = await customerWithCart(
-      restaurant,
-      PICK_UP,
-      [{ id: PHILADELPHIA, times: 2 }],
-      extra,
-    );
-    await openCart(store);
+    const store = await openPickUpCart([{ id: PHILADELPHIA, times: 2 }]);
 
     fireEvent.press(option(PICK_UP_SALE));
     expect(totals().getByText('Скидка за самовывоз')).toBeOnTheScreen();
@@ -262,13 +241,7 @@ describe('the cart with gifts', () => {
   });
 
   it('hands a ticked pick-up discount to the payment screen', async () => {
-    const store = await customerWithCart(
-      restaurant,
-      PICK_UP,
-      [{ id: PHILADELPHIA, times: 2 }],
-      extra,
-    );
-    await openCart(store);
+    await openPickUpCart([{ id: PHILADELPHIA, times: 2 }]);
 
     fireEvent.press(option(PICK_UP_SALE));
     fireEvent.press(screen.getByText('Оформить'));
@@ -279,13 +252,7 @@ describe('the cart with gifts', () => {
 
   it('opens a gift category that the cart sum opened and takes one of its gifts', async () => {
     // 3 × 549 less 10%: 1483, past the drink at 1000, short of the roll at 1500.
-    const store = await customerWithCart(
-      restaurant,
-      PICK_UP,
-      [{ id: PHILADELPHIA, times: 3 }],
-      extra,
-    );
-    await openCart(store);
+    const store = await openPickUpCart([{ id: PHILADELPHIA, times: 3 }]);
     expect(screen.getByText('17 ₽')).toBeOnTheScreen();
     expect(screen.getByTestId('gift-category-card-0')).toBeDisabled();
 
@@ -302,13 +269,7 @@ describe('the cart with gifts', () => {
   });
 
   it('closes every gift category while an option takes the single choice', async () => {
-    const store = await customerWithCart(
-      restaurant,
-      PICK_UP,
-      [{ id: PHILADELPHIA, times: 3 }],
-      extra,
-    );
-    await openCart(store);
+    await openPickUpCart([{ id: PHILADELPHIA, times: 3 }]);
     expect(screen.getByTestId('gift-category-card-1')).toBeEnabled();
 
     fireEvent.press(option(BONUS));
@@ -317,13 +278,7 @@ describe('the cart with gifts', () => {
   });
 
   it('writes the first date with no time when nothing was tapped', async () => {
-    const store = await customerWithCart(
-      restaurant,
-      PICK_UP,
-      [{ id: PHILADELPHIA, times: 2 }],
-      extra,
-    );
-    await openCart(store);
+    const store = await openPickUpCart([{ id: PHILADELPHIA, times: 2 }]);
     const [first] = pills('pre-order-dates').map((pill) => String(pill.props.children));
 
     fireEvent.press(screen.getByText('Оформить'));
@@ -333,13 +288,7 @@ describe('the cart with gifts', () => {
   });
 
   it('writes a tapped date and time, and drops the time when another date is tapped', async () => {
-    const store = await customerWithCart(
-      restaurant,
-      PICK_UP,
-      [{ id: PHILADELPHIA, times: 2 }],
-      extra,
-    );
-    await openCart(store);
+    const store = await openPickUpCart([{ id: PHILADELPHIA, times: 2 }]);
     // the dates and a date's times are drawn as their answers come; the case needs three and two
     await waitFor(() => expect(pills('pre-order-dates').length).toBeGreaterThan(2));
     const dates = pills('pre-order-dates').map((pill) => String(pill.props.children));
@@ -362,8 +311,7 @@ describe('the cart with gifts', () => {
   });
 
   it('adds one unit of an additional product per press of its price', async () => {
-    const store = await customerWithCart(restaurant, PICK_UP, [{ id: PHILADELPHIA }], extra);
-    await openCart(store);
+    const store = await openPickUpCart([{ id: PHILADELPHIA }]);
 
     fireEvent.press(screen.getByTestId('add-product-951'));
     fireEvent.press(screen.getByTestId('add-product-951'));

@@ -28,6 +28,8 @@ export const SERVER_FAULTS: ServerFault[] = [
   { name: 'JSON of another shape', fault: { status: 200, body: '{"message":"ok","data":"да"}' } },
   { name: 'a list in place of a record', fault: { status: 200, body: '[1,2,3]' } },
   { name: 'text that is not JSON', fault: { status: 200, body: '<html>Bad gateway</html>' } },
+  { name: 'a 204 without a body', fault: { status: 204 } },
+  { name: 'a 200 with an empty body', fault: { status: 200, body: '' } },
   { name: 'no answer in time', fault: { delayMs: 1500 }, noAnswer: true },
 ];
 

@@ -45,8 +45,8 @@ export type RemovePromoCodeParams = CartGiftsParams & { polygon_id: number | nul
 // A field without a value is what a request without an answer leaves; readers take it as empty.
 export type CartGiftsState = {
   gifts?: CartGiftsOptions | null;
-  giftsNew?: GiftCategory[];
-  additionalProducts?: AdditionalProduct[];
+  giftsNew?: GiftCategory[] | null;
+  additionalProducts?: AdditionalProduct[] | null;
   isLoading: boolean;
   error: boolean;
 };

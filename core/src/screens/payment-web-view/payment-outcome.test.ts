@@ -52,27 +52,54 @@ describe('the outcome of a loaded address', () => {
     expect(paymentOutcome(address, urls)).toBe(outcome);
   });
 
-  it('takes success first when both fragments match', () => {
+  it('takes success first when both addresses match', () => {
     const both = { success_url: 'https://shop.example/pay', fail_url: 'https://shop.example/pay' };
-    expect(paymentOutcome('https://shop.example/pay/done', both)).toBe('success');
+    expect(paymentOutcome('https://shop.example/pay', both)).toBe('success');
   });
 
   it.each([
-    ['both fragments empty', { success_url: '', fail_url: '' }, undefined, undefined],
-    ['the success fragment empty', { ...urls, success_url: '' }, undefined, 'fail'],
-    ['the failure fragment empty', { ...urls, fail_url: '' }, 'success', undefined],
+    ['both addresses empty', { success_url: '', fail_url: '' }, undefined, undefined],
+    ['the success address empty', { ...urls, success_url: '' }, undefined, 'fail'],
+    ['the failure address empty', { ...urls, fail_url: '' }, 'success', undefined],
     ['no result addresses', undefined, undefined, undefined],
   ])('%s', (_case, given, onSuccessPage, onFailPage) => {
     expect(paymentOutcome('https://shop.example/payment/success', given)).toBe(onSuccessPage);
     expect(paymentOutcome('https://shop.example/payment/fail', given)).toBe(onFailPage);
   });
+});
 
-  it('matches a fragment without an origin within the origin and path only', () => {
-    const partial = { success_url: '/payment/success', fail_url: '/payment/fail' };
-    expect(paymentOutcome('https://any.example/payment/success', partial)).toBe('success');
-    expect(
-      paymentOutcome('https://any.example/pay?next=/payment/success', partial),
-    ).toBeUndefined();
+describe('the configured result addresses', () => {
+  const byStatus = {
+    success_url: 'https://shop/pay?status=ok',
+    fail_url: 'https://shop/pay?status=fail',
+  };
+  const onTheRoot = { success_url: 'https://shop/?paid=1', fail_url: 'https://shop/?paid=0' };
+  const noAddress = (success_url: string) => ({ success_url, fail_url: '' });
+
+  it.each([
+    ['the failure status', byStatus, 'https://shop/pay?status=fail', 'fail'],
+    ['the success status', byStatus, 'https://shop/pay?status=ok', 'success'],
+    ['the bank page before paying', byStatus, 'https://shop/pay?token=abc', undefined],
+    ['the bank adding a parameter', byStatus, 'https://shop/pay?token=abc&status=ok', 'success'],
+    ['a trailing slash and a fragment', byStatus, 'https://shop/pay/?status=ok#done', 'success'],
+    ['an encoded value', byStatus, 'https://shop/pay?status=%6Fk', 'success'],
+    ['another path with the status', byStatus, 'https://shop/pay/more?status=ok', undefined],
+    ['the root with the parameter', onTheRoot, 'https://shop/?paid=1', 'success'],
+    ['the root without a slash', onTheRoot, 'https://shop?paid=1', 'success'],
+    ['another page of the host', onTheRoot, 'https://shop/menu?paid=1', undefined],
+    ['the root without the parameter', onTheRoot, 'https://shop/', undefined],
+    ['the root with another value', onTheRoot, 'https://shop/?paid=2', undefined],
+    ['a word for an address', noAddress('success'), 'https://success.bank.example/pay', undefined],
+    [
+      'a path for an address',
+      noAddress('/payment/success'),
+      'https://any.example/payment/success',
+      undefined,
+    ],
+    ['an address of another scheme', noAddress('ftp://shop/pay'), 'https://shop/pay', undefined],
+    ['an address that does not parse', noAddress('https://'), 'https://shop/pay', undefined],
+  ])('%s', (_case, given, address, outcome) => {
+    expect(paymentOutcome(address, given)).toBe(outcome);
   });
 });
 

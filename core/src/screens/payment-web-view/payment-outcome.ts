@@ -1,15 +1,24 @@
 import type { PaymentUrls } from '../../store/more/types';
-import { parseWebAddress, type WebAddress } from './web-address';
+import type { ParsedUrl } from './parsed-url';
+import { parseWebAddress } from './web-address';
 
 export type PaymentOutcome = 'success' | 'fail';
 
-// A bank page may carry the return address in its query before anything is paid, so only the
-// origin and the path of a loaded address are compared, never its query or fragment.
-function matches(address: WebAddress, fragment: string): boolean {
-  if (!fragment) return false;
-  const target = parseWebAddress(fragment);
-  if (target) return address.origin === target.origin && address.path.includes(target.path);
-  return `${address.origin}${address.path}`.includes(fragment);
+const withoutTrailingSlash = (path: string) => path.replace(/\/$/, '');
+
+// The same origin and path, and every parameter of the configured query with the same value: the
+// bank may add parameters of its own, and its page may carry the return address in its query
+// before anything is paid. The fragment is never compared.
+function matches(loaded: ParsedUrl, configured: string): boolean {
+  const target = parseWebAddress(configured);
+  if (!target) return false;
+  if (loaded.origin !== target.origin) return false;
+  if (withoutTrailingSlash(loaded.pathname) !== withoutTrailingSlash(target.pathname)) return false;
+  let hasEveryParameter = true;
+  target.searchParams.forEach((value, name) => {
+    if (!loaded.searchParams.getAll(name).includes(value)) hasEveryParameter = false;
+  });
+  return hasEveryParameter;
 }
 
 export function paymentOutcome(

@@ -13,6 +13,12 @@ describe('the banknote text', () => {
     ['2000р', null],
     ['0x10', null],
     ['1e3', null],
+    ['-2000', null],
+    [' -2000 ', null],
+    ['-0', null],
+    ['0', null],
+    ['0.00', null],
+    ['+2000', 2000],
   ])('%j gives %j', (text, bill) => {
     expect(readBill(text)).toBe(bill);
   });

@@ -7,13 +7,15 @@ import type {
 } from '../../store/delivery/types';
 import type { CreateOrderBody } from '../../store/payment/types';
 
-const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
+const DECIMAL = /^\+?(\d+(\.\d*)?|\.\d+)$/;
 
-// Blanks around the number are ignored; a blank or empty text is 0, anything else null.
+// Blanks around the number are ignored; a blank or empty text is 0. A banknote is a positive
+// amount: anything else, a negative or zero amount included, is none (null).
 export function readBill(text: string): number | null {
   const trimmed = text.trim();
   if (!trimmed) return 0;
-  return DECIMAL.test(trimmed) ? Number(trimmed) : null;
+  const amount = Number(trimmed);
+  return DECIMAL.test(trimmed) && amount > 0 ? amount : null;
 }
 
 export type OrderBodyInputs = {

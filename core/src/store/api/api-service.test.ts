@@ -136,10 +136,17 @@ describe('bodies and queries', () => {
 });
 
 describe('outcomes', () => {
-  it('resolves with no value for an answer without a body', async () => {
-    restaurant.addFault({ path: '/api/info/getAppSettings', status: 204 });
+  // null says the server answered; no value is kept for no answer at all
+  it.each([
+    ['a 204', { status: 204 }, null],
+    ['a 200 with an empty body', { status: 200, body: '' }, null],
+    ['a 200 with JSON null', { status: 200, body: 'null' }, null],
+    ['a 201 with a body', { status: 201, body: '{"success":true}' }, { success: true }],
+  ])('resolves %s with what it carries', async (_, fault, outcome) => {
+    restaurant.addFault({ path: '/api/info/getAppSettings', ...fault });
 
-    await expect(ApiService.post('/api/info/getAppSettings')).resolves.toBeUndefined();
+    await expect(ApiService.post('/api/info/getAppSettings')).resolves.toStrictEqual(outcome);
+    expect(onErrorStatus).not.toHaveBeenCalled();
   });
 
   it('hands an error status to the installed handler and rejects with the answer', async () => {

@@ -22,9 +22,15 @@ export const JSON_HEADERS = {
   Accept: 'application/json',
 };
 
-// Every outcome becomes one of three: the body, a rejection for an error status, or no value.
+// What a request resolves with: the answer's body; null when the server answered without one (a
+// 204, an empty 200); undefined when no answer came (no connection, the time-out). An error status
+// rejects instead.
+export type Answer<T> = T | null | undefined;
+
+export const isNoAnswer = (answer: unknown): answer is undefined => answer === undefined;
+
 export function answerBody(response: AxiosResponse): unknown {
-  return response.data === '' ? undefined : response.data;
+  return response.data === '' || response.data === undefined ? null : response.data;
 }
 
 export function failureOutcome(
@@ -56,13 +62,13 @@ function getClient(): AxiosInstance {
 
 export const ApiService = {
   get: <T>(path: string, options?: RequestOptions) =>
-    getClient().get(path, options) as unknown as Promise<T | undefined>,
+    getClient().get(path, options) as unknown as Promise<Answer<T>>,
   post: <T>(path: string, body?: unknown) =>
-    getClient().post(path, body) as unknown as Promise<T | undefined>,
+    getClient().post(path, body) as unknown as Promise<Answer<T>>,
   put: <T>(path: string, body?: unknown) =>
-    getClient().put(path, body) as unknown as Promise<T | undefined>,
+    getClient().put(path, body) as unknown as Promise<Answer<T>>,
   delete: <T>(path: string, options?: RequestOptions) =>
-    getClient().delete(path, options) as unknown as Promise<T | undefined>,
+    getClient().delete(path, options) as unknown as Promise<Answer<T>>,
 };
 
 export function setApiToken(token: string): void {

@@ -1,6 +1,12 @@
 import axios, { type AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
 
-import { answerBody, failureOutcome, JSON_HEADERS, REQUEST_TIMEOUT } from './api-service';
+import {
+  type Answer,
+  answerBody,
+  failureOutcome,
+  JSON_HEADERS,
+  REQUEST_TIMEOUT,
+} from './api-service';
 
 let client: AxiosInstance | undefined;
 
@@ -18,5 +24,5 @@ function getClient(): AxiosInstance {
 }
 
 export const ReportService = {
-  get: <T>(url: string) => getClient().get(url) as unknown as Promise<T | undefined>,
+  get: <T>(url: string) => getClient().get(url) as unknown as Promise<Answer<T>>,
 };

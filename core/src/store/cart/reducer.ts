@@ -1,5 +1,6 @@
 import { reducerWithInitialState } from 'typescript-fsa-reducers';
 
+import type { Answer } from '../api/api-service';
 import { ActionsLogin } from '../login/actions';
 import { AsyncActionOrders } from '../orders';
 import { ActionCart } from './actions';
@@ -20,10 +21,10 @@ export const isCart = (result: unknown): result is CartData =>
   (result.products === null || Array.isArray(result.products));
 
 // A refused code carries a set `error`, and the cart stays as it was.
-const isAcceptedCode = (result: PromoCodeResult | undefined): result is CartData =>
+const isAcceptedCode = (result: Answer<PromoCodeResult>): result is CartData =>
   isCart(result) && !('error' in result && Boolean(result.error));
 
-const storeCart = (state: CartState, { result }: { result?: CartData }): CartState => ({
+const storeCart = (state: CartState, { result }: { result?: unknown }): CartState => ({
   ...state,
   isLoading: false,
   error: false,

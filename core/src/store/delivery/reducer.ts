@@ -1,5 +1,6 @@
 import { reducerWithInitialState } from 'typescript-fsa-reducers';
 
+import { isNoAnswer } from '../api/api-service';
 import { Decodable } from '../decode';
 import { ActionsLogin } from '../login/actions';
 import { ActionDelivery } from './actions';
@@ -123,10 +124,10 @@ export const reducerDelivery = reducerWithInitialState(initialStateDelivery)
     const others = (state.addressList ?? []).filter(({ id }) => id !== result.id);
     return { ...endLoading(state), addressList: [...others, result] };
   })
-  // The list screen hid the address before asking; a refused or unanswered delete shows it again,
-  // since the server still holds it.
+  // The list screen hid the address before asking; any answer of success, with a body or
+  // without, deleted it. A refused or unanswered delete shows it again: the server still holds it.
   .case(deleteUserAddress.async.done, (state, { params, result }) =>
-    result === undefined ? shown(endLoading(state), params.id) : endLoading(state),
+    isNoAnswer(result) ? shown(endLoading(state), params.id) : endLoading(state),
   )
   .case(getOrderTypes.async.done, (state, { result }) => ({
     ...state,

@@ -1,5 +1,6 @@
 import { reducerWithInitialState } from 'typescript-fsa-reducers';
 
+import type { Answer } from '../api/api-service';
 import { ActionsLogin } from '../login/actions';
 import { AsyncActionProfile } from './async-actions';
 import { initialStateProfile } from './initial-state';
@@ -16,7 +17,7 @@ const startLoading = (state: ProfileState): ProfileState => ({
 // The whole profile is replaced by the server's record; no answer at all keeps the stored one.
 const storeAnswer = (
   state: ProfileState,
-  { result }: { result?: UserDataResponse },
+  { result }: { result?: Answer<UserDataResponse> },
 ): ProfileState => ({
   ...state,
   isLoading: false,

@@ -84,7 +84,8 @@ export function Orders() {
       setLoading(true);
       let orderData: OrderData | undefined;
       try {
-        orderData = await dispatch(AsyncActionOrders.getOrderData({ order_id }));
+        // an answer without a body holds no order, as no answer does
+        orderData = (await dispatch(AsyncActionOrders.getOrderData({ order_id }))) ?? undefined;
       } catch {
         setLoading(false);
         return;

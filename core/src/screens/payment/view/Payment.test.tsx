@@ -180,6 +180,7 @@ describe('the amount and the body', () => {
     [' 2000 ', 2000],
     ['20 00', null],
     ['abc', null],
+    ['-2000', null],
   ])('the banknote %j is sent as %j', async (text, bill) => {
     const store = await checkoutStore(restaurant);
     setCart(store, pricedCart({ delivery_cost: 0 }));

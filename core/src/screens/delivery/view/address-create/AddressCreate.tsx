@@ -60,9 +60,10 @@ export function AddressCreate() {
     setIsLoading(true);
     let result: OrganisationByAddressResult | undefined;
     try {
-      result = await dispatch(
-        AsyncActionsDelivery.getOrganisationByAddress(addressLookupQuery({ ...data, cityId })),
-      );
+      result =
+        (await dispatch(
+          AsyncActionsDelivery.getOrganisationByAddress(addressLookupQuery({ ...data, cityId })),
+        )) ?? undefined;
       if (token) {
         await dispatch(
           AsyncActionsDelivery.saveNewAddress({ ...data, delivery_exists: !!result?.success }),

@@ -248,5 +248,23 @@ describe('AddressList', () => {
         store.getState().delivery.addressList?.find(({ id }) => id === RED_STREET)?.hidden,
       ).toBe(false);
     });
+
+    it.each([
+      ['a 204', { status: 204 }],
+      ['an empty 200', { status: 200, body: '' }],
+    ])('keeps the row gone when the delete is answered with %s', async (_, fault) => {
+      const store = await customer();
+      openAddressList(store);
+      await savedRow(RED_STREET);
+      standIn().addFault({ path: '/api/user/removeUserAddress', ...fault });
+
+      fireEvent.press(screen.getByTestId(`address-delete-${RED_STREET}`));
+      await waitFor(() => expect(deletes()).toHaveLength(1));
+      await waitFor(() => expect(store.getState().delivery.isLoading).toBe(false));
+      expect(
+        store.getState().delivery.addressList?.find(({ id }) => id === RED_STREET)?.hidden,
+      ).toBe(true);
+      expect(row(RED_STREET)).toBeNull();
+    });
   });
 });

@@ -98,11 +98,12 @@ export function AddressList() {
           order_type: DELIVERY_TYPE.DELIVERY,
         }),
       );
-      result = await dispatch(
-        AsyncActionsDelivery.getOrganisationByAddress(
-          savedAddressLookupQuery(picked, currentCityId),
-        ),
-      );
+      result =
+        (await dispatch(
+          AsyncActionsDelivery.getOrganisationByAddress(
+            savedAddressLookupQuery(picked, currentCityId),
+          ),
+        )) ?? undefined;
     } catch {
       return;
     } finally {

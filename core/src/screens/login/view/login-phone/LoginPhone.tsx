@@ -60,7 +60,7 @@ export function LoginPhone() {
     if (!isAccepted) return;
     const phoneNumber = phone.value;
     InteractionManager.runAfterInteractions(() => setIsLoading(true));
-    let answer: GetSmsResponse | undefined;
+    let answer: unknown;
     try {
       answer = await dispatch(AsyncActionsLogin.getSms({ phone: phoneNumber }));
     } catch {

@@ -280,6 +280,7 @@ describe('repeating an order', () => {
 
   async function detailOf(store: RecordingStore, order_id: number) {
     const detail = await store.dispatch(AsyncActionOrders.getOrderData({ order_id }));
+    if (!detail) throw new Error(`the stand-in has no order ${order_id}`);
     restaurant.clearRequests();
     store.types.length = 0;
     return detail;

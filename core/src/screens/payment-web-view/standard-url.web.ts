@@ -1,0 +1,2 @@
+// The browser's own URL class follows the standard.
+export const StandardURL = URL;

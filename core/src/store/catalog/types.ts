@@ -93,10 +93,15 @@ export type CatalogState = {
   isLoadingBanners: boolean;
   isLoadingProducts: boolean;
   isLoadingCategories: boolean;
+  // The newest run of the menu loader: only its answers are stored.
+  menuRun: number;
 };
 
 // The restaurant and order type that a menu is loaded for.
 export type MenuParams = { id_org: number; order_type: number };
+
+// One of a menu's three loads: the menu and the loader's run it belongs to, which stays here.
+export type MenuRequest = MenuParams & { run: number };
 
 export type GetProductsResponse = { data: Product[] };
 

@@ -154,7 +154,7 @@ describe('the product search', () => {
     act(() => {
       store.dispatch(
         AsyncActionsCatalog.getProducts.async.done({
-          params: { id_org: 1, order_type: 1 },
+          params: { id_org: 1, order_type: 1, run: 0 },
           result: { data: [...products] },
         }),
       );

@@ -155,7 +155,7 @@ describe('the catalog screen', () => {
 
 describe('the list registry', () => {
   const { getProducts } = AsyncActionsCatalog;
-  const menu = { id_org: 1, order_type: 1 };
+  const menu = { id_org: 1, order_type: 1, run: 0 };
   const scrolled = () =>
     jest.mocked(FlatList.prototype.scrollToOffset).mock.contexts.splice(0) as unknown[];
   const mountedLists = () => pageLists().map(({ instance }) => instance as unknown);

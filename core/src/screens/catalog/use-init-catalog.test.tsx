@@ -353,7 +353,7 @@ describe('menu loads that cross', () => {
   const PRODUCTS = '/api/content/getProducts';
 
   // A guest shown the pick-up menu of the first restaurant, past the app's first load.
-  function renderLoader() {
+  function renderLoader(login = createTestStore().getState().login) {
     const log = actionLog();
     const { system } = createTestStore().getState();
     const { categories, products } = smallMenu(2);
@@ -361,6 +361,7 @@ describe('menu loads that cross', () => {
       {
         delivery: deliveryState(),
         system: { ...system, isFirstLoadApp: false },
+        login,
         catalog: { ...initialStateCatalog, categories, products, sortedProducts: products },
       },
       { log: log.reducer },
@@ -407,6 +408,29 @@ describe('menu loads that cross', () => {
     expect(store.getState().catalog.products).toBe(newerMenu);
     expect(store.getState().catalog.sortedProducts).toBe(newerMenu);
     expect(await lastMenu()).toEqual([ON_CHEKISTOV.id, DELIVERY.id]);
+  });
+
+  it('sends no menu for a run replaced while it waits for the cart', async () => {
+    const held = holdAnswers([CART_PATH]);
+    const { store } = renderLoader({ ...createTestStore().getState().login, token });
+    // the run at creation only refreshes the cart
+    await waitFor(() => expect(held).toHaveLength(1));
+    act(() => held[0].release());
+
+    act(() => {
+      store.dispatch(ActionDelivery.setCurrentOrderType(DELIVERY.id));
+    });
+    await waitFor(() => expect(held).toHaveLength(2));
+    act(() => {
+      store.dispatch(ActionDelivery.setCurrentOrganisation(ON_CHEKISTOV.id));
+    });
+    await waitFor(() => expect(held).toHaveLength(3));
+
+    // the older run's cart comes first, then the newer one's
+    act(() => held[1].release());
+    act(() => held[2].release());
+    await waitFor(async () => expect(await lastMenu()).toEqual([ON_CHEKISTOV.id, DELIVERY.id]));
+    expect(sent().menu).toEqual(menuFor(String(ON_CHEKISTOV.id), String(DELIVERY.id)).sort());
   });
 
   it('keeps the menu shown when a newer run finds it current while an older one still loads', async () => {

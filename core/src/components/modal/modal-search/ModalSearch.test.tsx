@@ -164,6 +164,26 @@ describe('the product search', () => {
   });
 });
 
+describe('a menu with a dish the server sent without a title', () => {
+  it('finds the other dishes at every keystroke', async () => {
+    const { store } = await openSearch();
+    const [first, ...others] = store.getState().catalog.products;
+    act(() => {
+      store.dispatch(
+        AsyncActionsCatalog.getProducts.async.done({
+          params: { id_org: 1, order_type: 1, run: 0 },
+          result: { data: [{ ...first, title: null as unknown as string }, ...others] },
+        }),
+      );
+    });
+
+    for (const text of ['р', 'ро', 'ролл', '   ']) typeText(text);
+
+    expect(shownIds().length).toBeGreaterThan(0);
+    expect(shownIds()).not.toContain(Number(first.id));
+  });
+});
+
 describe('with the sticker panel on', () => {
   it('replaces the text results by the chosen sticker’s products, and typing replaces them again', async () => {
     const { store } = await openSearch(STICKERS);

@@ -97,11 +97,9 @@ export type CatalogState = {
   menuRun: number;
 };
 
-// The restaurant and order type that a menu is loaded for.
-export type MenuParams = { id_org: number; order_type: number };
-
-// One of a menu's three loads: the menu and the loader's run it belongs to, which stays here.
-export type MenuRequest = MenuParams & { run: number };
+// One of a menu's three loads: the restaurant and order type that the menu is loaded for, and
+// the loader's run that it belongs to, which is never sent.
+export type MenuRequest = { id_org: number; order_type: number; run: number };
 
 export type GetProductsResponse = { data: Product[] };
 

@@ -108,6 +108,15 @@ const pictures = {
 };
 
 const appPictures = {
+  // the product screen's cart button, a basket on two wheels
+  cart: png(84, 84, [
+    rect(6, 14, 18, 20, dark),
+    below(14, 22, 76, 68, 52, dark),
+    below(20, 27, 70, 64, 47, white),
+    rect(24, 56, 66, 62, dark),
+    circle(30, 70, 7, dark),
+    circle(60, 70, 7, dark),
+  ]),
   icon: png(192, 192, [
     fill(red),
     circle(96, 96, 64, dark),

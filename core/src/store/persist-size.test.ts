@@ -9,7 +9,7 @@ import { launch, readRootEntry, restored, ROOT_KEY, writeRootEntry } from './tes
 
 // The stand-in's benchmark menu: 30 categories of 40 dishes.
 const largeMenu = menuFor(true).products as unknown as Product[];
-const place = { id_org: 4, order_type: 2 };
+const place = { id_org: 4, order_type: 2, run: 0 };
 
 beforeEach(async () => {
   await AsyncStorage.clear();

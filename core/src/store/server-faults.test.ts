@@ -13,6 +13,7 @@ import {
   heldByCustomer,
   KRASNODAR,
   PICKUP,
+  pickupMenu,
   pickupTarget,
   RESTAURANT,
   runIntoFault,
@@ -108,17 +109,17 @@ const OPERATIONS: FaultOperation<TestStore>[] = [
   {
     name: 'banners',
     path: '/api/promotions/getPromotions',
-    run: () => AsyncActionsCatalog.getBanners(pickupTarget),
+    run: () => AsyncActionsCatalog.getBanners(pickupMenu),
   },
   {
     name: 'categories',
     path: '/api/content/getParents',
-    run: () => AsyncActionsCatalog.getCategories(pickupTarget),
+    run: () => AsyncActionsCatalog.getCategories(pickupMenu),
   },
   {
     name: 'products',
     path: '/api/content/getProducts',
-    run: () => AsyncActionsCatalog.getProducts(pickupTarget),
+    run: () => AsyncActionsCatalog.getProducts(pickupMenu),
   },
   { name: 'cart', path: '/api/cart/getCart', run: () => AsyncActionCart.getCartData(pickupTarget) },
   {

@@ -37,6 +37,8 @@ export const PICKUP = 1;
 export const KRASNODAR = 1;
 export const RESTAURANT = 1;
 export const pickupTarget = { id_org: RESTAURANT, order_type: PICKUP, polygon_id: null };
+// The same menu as the loader's first run of a store asks for it.
+export const pickupMenu = { id_org: RESTAURANT, order_type: PICKUP, run: 0 };
 
 export type FaultOperation<S> = {
   name: string;
@@ -77,7 +79,7 @@ export async function customerWithACart<S extends TestStore>(store: S): Promise<
     AsyncActionsDelivery.getOrganisations({ city_id: KRASNODAR, order_type: PICKUP }),
   );
   store.dispatch(ActionDelivery.setCurrentOrganisation(RESTAURANT));
-  await store.dispatch(AsyncActionsCatalog.getProducts(pickupTarget));
+  await store.dispatch(AsyncActionsCatalog.getProducts(pickupMenu));
   await store.dispatch(AsyncActionsDelivery.getUserAddressList());
   const body = catalogAddBody(store.getState().catalog.products[0], pickupTarget);
   if (!body) throw new Error('no add body');

@@ -37,6 +37,9 @@ describe('sortingHelper', () => {
     [SortVariant.favorite, { favorite: '9' as unknown as number }, [4, 2, 3]],
     [SortVariant.priceLow, { price: undefined }, [4, 2, 3]],
     [SortVariant.nameTop, { title: '' }, [4, 2, 3]],
+    [SortVariant.nameTop, { title: null as unknown as string }, [4, 2, 3]],
+    [SortVariant.nameTop, { title: undefined }, [4, 2, 3]],
+    [SortVariant.nameLow, { title: 5 as unknown as string }, [3, 2, 4]],
   ])('%s with a missing or odd key %p still gives a total order', (variant, fields, expected) => {
     const odd = product(4, { price: 200, rating: 1, favorite: 1, ...fields });
     expect(ids(sortingHelper([odd, b, c], variant))).toEqual(expected);

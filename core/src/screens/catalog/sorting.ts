@@ -36,7 +36,9 @@ const numberOf = (value: unknown): number => {
   return Number.isFinite(number) ? number : 0;
 };
 
-const firstCharCode = (product: Product): number => (product.title ?? '').charCodeAt(0) || 0;
+// A title that is missing or not a text sorts as an empty one.
+const firstCharCode = ({ title }: Product): number =>
+  typeof title === 'string' ? title.charCodeAt(0) || 0 : 0;
 
 type Compare = (a: Product, b: Product) => number;
 

@@ -6,11 +6,22 @@ import type { StandIn } from '../../../../restaurant-server/src/server';
 import { type LastCatalogDoc, localDb } from '../../navigation/local-storage';
 import { navigationRef } from '../../navigation/root-navigation';
 import { setBaseUrl } from '../../store/api/api-service';
+import { initialStateCatalog } from '../../store/catalog/initial-state';
 import { ActionDelivery } from '../../store/delivery/actions';
 import { startServers, stopServers, transport } from '../../store/test-servers';
 import { createTestStore, signInDemoCustomer } from '../../store/test-store';
-import { CART_PATH, DELIVERY, deliveryState, loaderRequests } from './catalog.test-utils';
+import {
+  CART_PATH,
+  DELIVERY,
+  deliveryState,
+  loaderRequests,
+  ON_CHEKISTOV,
+  ON_KRASNAYA,
+  PICK_UP,
+  smallMenu,
+} from './catalog.test-utils';
 import { OTHER_SCREEN, renderWithFocus } from './focus-root.test-utils';
+import { actionLog, holdAnswers } from './held-answers.test-utils';
 import { type MenuLoadInput, runMenuLoad, useInitCatalog } from './use-init-catalog';
 
 jest.mock(
@@ -35,6 +46,8 @@ beforeEach(() => {
   restaurant.clearRequests();
   delete transport.timeout;
 });
+
+afterEach(() => jest.restoreAllMocks());
 
 const storeRecord = (id_org: unknown, id_order_type: unknown) =>
   localDb.set({ _id: 'data', id_org, id_order_type });
@@ -243,6 +256,27 @@ function LoaderScreen() {
 
 const count = (path: string) => loaderRequests(restaurant).filter((r) => r.path === path).length;
 
+it('names the order type first for banners and categories, the restaurant first for products', async () => {
+  await storeRecord(2, 2);
+  await runMenuLoad(createTestStore().dispatch, {
+    isFocused: true,
+    ignoreGetCatalog: false,
+    orderTypeId: 1,
+    organisationId: 1,
+    polygonId: null,
+    token: '',
+    isFirstLoadApp: true,
+  });
+  // the stand-in keeps each query's fields in the order they came
+  const fieldsOf = (path: string) =>
+    loaderRequests(restaurant)
+      .filter((request) => request.path === path)
+      .map(({ query }) => Object.keys(query));
+  expect(fieldsOf('/api/promotions/getPromotions')).toEqual([['order_type', 'id_org']]);
+  expect(fieldsOf('/api/content/getParents')).toEqual([['order_type', 'id_org']]);
+  expect(fieldsOf('/api/content/getProducts')).toEqual([['id_org', 'order_type']]);
+});
+
 describe('useInitCatalog', () => {
   beforeEach(() => storeRecord(1, 1));
 
@@ -312,5 +346,115 @@ describe('useInitCatalog', () => {
       }),
     );
     expect(count('/api/content/getProducts')).toBe(1);
+  });
+});
+
+describe('menu loads that cross', () => {
+  const PRODUCTS = '/api/content/getProducts';
+
+  // A guest shown the pick-up menu of the first restaurant, past the app's first load.
+  function renderLoader(login = createTestStore().getState().login) {
+    const log = actionLog();
+    const { system } = createTestStore().getState();
+    const { categories, products } = smallMenu(2);
+    const store = createTestStore(
+      {
+        delivery: deliveryState(),
+        system: { ...system, isFirstLoadApp: false },
+        login,
+        catalog: { ...initialStateCatalog, categories, products, sortedProducts: products },
+      },
+      { log: log.reducer },
+    );
+    renderWithFocus(store, LoaderScreen);
+    const productAnswers = () =>
+      log.actions.filter(({ type }) => type === 'CATALOG/GET_PRODUCTS_DONE').length;
+    return { store, productAnswers };
+  }
+
+  const lastMenu = async () => {
+    const { id_org, id_order_type } = await readRecord();
+    return [id_org, id_order_type];
+  };
+
+  beforeEach(() => storeRecord(ON_KRASNAYA.id, PICK_UP.id));
+
+  it("keeps the newer run's menu and record when the older run's products come last", async () => {
+    const held = holdAnswers([PRODUCTS]);
+    const { store, productAnswers } = renderLoader();
+
+    // the order type first, then the restaurant: two runs, the first for the old restaurant
+    act(() => {
+      store.dispatch(ActionDelivery.setCurrentOrderType(DELIVERY.id));
+    });
+    await waitFor(() => expect(held).toHaveLength(1));
+    act(() => {
+      store.dispatch(ActionDelivery.setCurrentOrganisation(ON_CHEKISTOV.id));
+    });
+    await waitFor(() => expect(held).toHaveLength(2));
+    const [older, newer] = held;
+    expect(older.params).toEqual({ id_org: ON_KRASNAYA.id, order_type: DELIVERY.id });
+    expect(newer.params).toEqual({ id_org: ON_CHEKISTOV.id, order_type: DELIVERY.id });
+
+    act(() => newer.release());
+    await waitFor(async () => expect(await lastMenu()).toEqual([ON_CHEKISTOV.id, DELIVERY.id]));
+    const newerMenu = store.getState().catalog.products;
+    expect(newerMenu.length).toBeGreaterThan(0);
+    expect(store.getState().catalog.isLoadingProducts).toBe(false);
+
+    act(() => older.release());
+    await waitFor(() => expect(productAnswers()).toBe(2));
+
+    expect(store.getState().catalog.products).toBe(newerMenu);
+    expect(store.getState().catalog.sortedProducts).toBe(newerMenu);
+    expect(await lastMenu()).toEqual([ON_CHEKISTOV.id, DELIVERY.id]);
+  });
+
+  it('sends no menu for a run replaced while it waits for the cart', async () => {
+    const held = holdAnswers([CART_PATH]);
+    const { store } = renderLoader({ ...createTestStore().getState().login, token });
+    // the run at creation only refreshes the cart
+    await waitFor(() => expect(held).toHaveLength(1));
+    act(() => held[0].release());
+
+    act(() => {
+      store.dispatch(ActionDelivery.setCurrentOrderType(DELIVERY.id));
+    });
+    await waitFor(() => expect(held).toHaveLength(2));
+    act(() => {
+      store.dispatch(ActionDelivery.setCurrentOrganisation(ON_CHEKISTOV.id));
+    });
+    await waitFor(() => expect(held).toHaveLength(3));
+
+    // the older run's cart comes first, then the newer one's
+    act(() => held[1].release());
+    act(() => held[2].release());
+    await waitFor(async () => expect(await lastMenu()).toEqual([ON_CHEKISTOV.id, DELIVERY.id]));
+    expect(sent().menu).toEqual(menuFor(String(ON_CHEKISTOV.id), String(DELIVERY.id)).sort());
+  });
+
+  it('keeps the menu shown when a newer run finds it current while an older one still loads', async () => {
+    const held = holdAnswers([PRODUCTS]);
+    const { store, productAnswers } = renderLoader();
+    const shownMenu = store.getState().catalog.products;
+
+    // away to the other restaurant and straight back to the one whose menu is shown
+    act(() => {
+      store.dispatch(ActionDelivery.setCurrentOrganisation(ON_CHEKISTOV.id));
+    });
+    await waitFor(() => expect(held).toHaveLength(1));
+    expect(store.getState().catalog.isLoadingProducts).toBe(true);
+    act(() => {
+      store.dispatch(ActionDelivery.setCurrentOrganisation(ON_KRASNAYA.id));
+    });
+    // the newer run asks for nothing, so no spinner waits for the replaced one
+    await waitFor(() => expect(store.getState().catalog.isLoadingProducts).toBe(false));
+
+    act(() => held[0].release());
+    await waitFor(() => expect(productAnswers()).toBe(1));
+
+    expect(store.getState().catalog.products).toBe(shownMenu);
+    expect(held).toHaveLength(1);
+    expect(await lastMenu()).toEqual([ON_KRASNAYA.id, PICK_UP.id]);
   });
 });

@@ -3,7 +3,9 @@ import { useEffect, useRef } from 'react';
 
 import { type LastCatalogDoc, localDb } from '../../navigation/local-storage';
 import { AsyncActionCart } from '../../store/cart/async-actions';
+import { ActionCatalog } from '../../store/catalog/actions';
 import { AsyncActionsCatalog } from '../../store/catalog/async-actions';
+import type { MenuRequest } from '../../store/catalog/types';
 import type { AppDispatch } from '../../store/root-state';
 import {
   getCurrentOrderTypeId,
@@ -32,8 +34,11 @@ export type MenuLoadInput = {
 const sameId = (id: number, stored: unknown) =>
   stored !== null && stored !== undefined && Number(id) === Number(stored);
 
+// Runs are numbered in the order they start; the newest one alone may store a menu.
+let newestRun = 0;
+
 // The three answers are stored only when each came back with a body.
-async function loadMenu(dispatch: AppDispatch, menu: { id_org: number; order_type: number }) {
+async function loadMenu(dispatch: AppDispatch, menu: MenuRequest) {
   const [banners, categories, products] = await Promise.allSettled([
     dispatch(AsyncActionsCatalog.getBanners(menu)),
     dispatch(AsyncActionsCatalog.getCategories(menu)),
@@ -50,10 +55,15 @@ async function loadMenu(dispatch: AppDispatch, menu: { id_org: number; order_typ
 }
 
 // One run of the loader; the record and the first-load flag change only after a whole menu
-// has been stored, so a failed or unanswered load is tried again at the next focus.
+// has been stored, so a failed or unanswered load is tried again at the next focus. A run that a
+// newer one has replaced stops at its next step, and its answers change nothing.
 export async function runMenuLoad(dispatch: AppDispatch, input: MenuLoadInput): Promise<void> {
   const { orderTypeId, organisationId, polygonId, token, isFirstLoadApp } = input;
   if (input.ignoreGetCatalog || !input.isFocused || !orderTypeId || !organisationId) return;
+  newestRun += 1;
+  const run = newestRun;
+  const isReplaced = () => run !== newestRun;
+  dispatch(ActionCatalog.startMenuRun(run));
 
   let last: LastCatalogDoc;
   try {
@@ -61,6 +71,7 @@ export async function runMenuLoad(dispatch: AppDispatch, input: MenuLoadInput): 
   } catch {
     return;
   }
+  if (isReplaced()) return;
   const changed = !sameId(orderTypeId, last.id_order_type) || !sameId(organisationId, last.id_org);
 
   if (token) {
@@ -78,12 +89,13 @@ export async function runMenuLoad(dispatch: AppDispatch, input: MenuLoadInput): 
     }
   }
 
-  if (!changed && !isFirstLoadApp) return;
+  if (isReplaced() || (!changed && !isFirstLoadApp)) return;
   const stored = await loadMenu(dispatch, {
     id_org: Number(organisationId),
     order_type: Number(orderTypeId),
+    run,
   });
-  if (!stored) return;
+  if (!stored || isReplaced()) return;
   // A lost write only costs one more load at the next start.
   await localDb
     .set({ _id: LAST_CATALOG_DOC, id_org: organisationId, id_order_type: orderTypeId })

@@ -4,7 +4,7 @@ import { createTestStore } from '../test-store';
 import { AsyncActionsCatalog } from './async-actions';
 import type { CategoryItem } from './types';
 
-const menu = { id_org: 4, order_type: 2 };
+const menu = { id_org: 4, order_type: 2, run: 0 };
 const rolls: CategoryItem = {
   id: 3,
   parent: 0,
@@ -16,19 +16,41 @@ const rolls: CategoryItem = {
 afterEach(() => jest.restoreAllMocks());
 
 describe('AsyncActionsCatalog', () => {
+  const typeFirst = ['order_type', 'id_org'];
+  const restaurantFirst = ['id_org', 'order_type'];
+
   it.each([
-    ['CATALOG/GET_BANNERS_LIST', AsyncActionsCatalog.getBanners, '/api/promotions/getPromotions'],
-    ['CATALOG/GET_PRODUCTS', AsyncActionsCatalog.getProducts, '/api/content/getProducts'],
-    ['CATALOG/GET_CATEGORIES', AsyncActionsCatalog.getCategories, '/api/content/getParents'],
-  ])('%s sends a GET with the menu in the query', async (type, creator, path) => {
-    const get = jest.spyOn(ApiService, 'get').mockResolvedValue({ data: [] });
+    [
+      'CATALOG/GET_BANNERS_LIST',
+      AsyncActionsCatalog.getBanners,
+      '/api/promotions/getPromotions',
+      typeFirst,
+    ],
+    [
+      'CATALOG/GET_PRODUCTS',
+      AsyncActionsCatalog.getProducts,
+      '/api/content/getProducts',
+      restaurantFirst,
+    ],
+    [
+      'CATALOG/GET_CATEGORIES',
+      AsyncActionsCatalog.getCategories,
+      '/api/content/getParents',
+      typeFirst,
+    ],
+  ])(
+    "%s sends a GET with the menu alone in the query, in the server's order",
+    async (type, creator, path, order) => {
+      const get = jest.spyOn(ApiService, 'get').mockResolvedValue({ data: [] });
 
-    await createTestStore().dispatch(creator(menu) as AsyncThunk<unknown>);
+      await createTestStore().dispatch(creator(menu) as AsyncThunk<unknown>);
 
-    expect(creator.async.type).toBe(type);
-    expect(get).toHaveBeenCalledTimes(1);
-    expect(get).toHaveBeenCalledWith(path, { params: menu });
-  });
+      expect(creator.async.type).toBe(type);
+      expect(get).toHaveBeenCalledTimes(1);
+      expect(get).toHaveBeenCalledWith(path, { params: { id_org: 4, order_type: 2 } });
+      expect(Object.keys(get.mock.calls[0][1]?.params ?? {})).toEqual(order);
+    },
+  );
 
   it('stores only the five fields of each category', async () => {
     jest.spyOn(ApiService, 'get').mockResolvedValue({ data: [{ ...rolls, sort: 1 }] });

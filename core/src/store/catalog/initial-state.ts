@@ -10,4 +10,5 @@ export const initialStateCatalog: CatalogState = {
   isLoadingBanners: false,
   isLoadingProducts: false,
   isLoadingCategories: false,
+  menuRun: 0,
 };

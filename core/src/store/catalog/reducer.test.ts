@@ -8,7 +8,7 @@ import type { Banner, CatalogState, CategoryItem, GetProductsResponse, Product }
 
 type Case = [string, CatalogState, Action, CatalogState];
 
-const menu = { id_org: 4, order_type: 2 };
+const menu = { id_org: 4, order_type: 2, run: 0 };
 const banner = (id: number) => ({ id, promocode: `ROLL${id}` }) as Banner;
 const product = (id: number, price: number) => ({ id, title: `Ролл ${id}`, price }) as Product;
 const rolls: CategoryItem = { id: 3, parent: 0, title: 'Роллы', description: '', image: '' };
@@ -25,6 +25,7 @@ const filled: CatalogState = {
   isLoadingBanners: true,
   isLoadingProducts: true,
   isLoadingCategories: true,
+  menuRun: 0,
 };
 const idle: CatalogState = {
   ...filled,
@@ -111,6 +112,12 @@ describe('reducerCatalog', () => {
       idle,
     ],
     [
+      'a new run of the loader takes over and ends the spinners of the one it replaced',
+      filled,
+      ActionCatalog.startMenuRun(3),
+      { ...idle, error: true, menuRun: 3 },
+    ],
+    [
       'CATALOG/SET_ACTIVE_PROMO_CODES moves a known id to the end',
       idle,
       ActionCatalog.setActivePromoCodes(5),
@@ -151,5 +158,30 @@ describe('reducerCatalog', () => {
 
     expect(bannersFailed).toMatchObject({ error: true, isLoadingProducts: true });
     expect(productsDone).toMatchObject({ error: false, isLoadingBanners: false });
+  });
+});
+
+describe('the loads of a replaced run', () => {
+  const newer: CatalogState = { ...filled, isLoadingProducts: false, menuRun: 1 };
+  const older = { ...menu, run: 0 };
+
+  it.each<[string, Action]>([
+    ['banners started', getBanners.async.started(older)],
+    ['categories started', getCategories.async.started(older)],
+    ['products started', getProducts.async.started(older)],
+    ['banners failed', getBanners.async.failed({ params: older, error: serverError })],
+    ['categories failed', getCategories.async.failed({ params: older, error: serverError })],
+    ['products failed', getProducts.async.failed({ params: older, error: serverError })],
+    ['banners stored', getBanners.async.done({ params: older, result: [banner(8)] })],
+    [
+      'categories stored',
+      getCategories.async.done({ params: older, result: { data: [{ ...rolls, id: 9 }] } }),
+    ],
+    [
+      'products stored',
+      getProducts.async.done({ params: older, result: { data: [product(9, 500)] } }),
+    ],
+  ])('change nothing: %s', (_, action) => {
+    expect(reducerCatalog(newer, action)).toBe(newer);
   });
 });

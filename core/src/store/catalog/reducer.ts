@@ -6,42 +6,61 @@ import { ActionCatalog } from './actions';
 import { AsyncActionsCatalog } from './async-actions';
 import { decodeCategoriesStruct } from './decode-structs';
 import { initialStateCatalog } from './initial-state';
-import type { GetCategoriesResponse } from './types';
+import type { CatalogState, GetCategoriesResponse, MenuRequest } from './types';
 
 const { getBanners, getProducts, getCategories } = AsyncActionsCatalog;
+
+// A load of a run that a newer one replaced changes nothing, its flags included.
+const isReplaced = (state: CatalogState, { run }: MenuRequest) => run !== state.menuRun;
 
 // The three loads of one menu run side by side; each has its own flag, `error` tells of the last.
 export const reducerCatalog = reducerWithInitialState(initialStateCatalog)
   // The menu outlives a sign-out; only the customer's activated promo codes go.
   .case(ActionsLogin.logoutAccount, (state) => ({ ...state, bannersActivePromoCode: [] }))
-  .case(getBanners.async.started, (state) => ({ ...state, isLoadingBanners: true, error: false }))
-  .case(getCategories.async.started, (state) => ({
+  // The replaced run's loads keep no spinner on; the new run's own loads turn them on again.
+  .case(ActionCatalog.startMenuRun, (state, menuRun) => ({
     ...state,
-    isLoadingCategories: true,
-    error: false,
-  }))
-  .case(getProducts.async.started, (state) => ({ ...state, isLoadingProducts: true, error: false }))
-  .case(getBanners.async.failed, (state) => ({ ...state, isLoadingBanners: false, error: true }))
-  .case(getCategories.async.failed, (state) => ({
-    ...state,
-    isLoadingCategories: false,
-    error: true,
-  }))
-  .case(getProducts.async.failed, (state) => ({ ...state, isLoadingProducts: false, error: true }))
-  .case(getBanners.async.done, (state, { result }) => ({
-    ...state,
+    menuRun,
     isLoadingBanners: false,
-    error: false,
-    banners: result ?? state.banners,
-  }))
-  .case(getCategories.async.done, (state, { result }) => ({
-    ...state,
     isLoadingCategories: false,
-    error: false,
-    categories: Decodable<GetCategoriesResponse>(result, decodeCategoriesStruct).data,
+    isLoadingProducts: false,
   }))
+  .case(getBanners.async.started, (state, params) =>
+    isReplaced(state, params) ? state : { ...state, isLoadingBanners: true, error: false },
+  )
+  .case(getCategories.async.started, (state, params) =>
+    isReplaced(state, params) ? state : { ...state, isLoadingCategories: true, error: false },
+  )
+  .case(getProducts.async.started, (state, params) =>
+    isReplaced(state, params) ? state : { ...state, isLoadingProducts: true, error: false },
+  )
+  .case(getBanners.async.failed, (state, { params }) =>
+    isReplaced(state, params) ? state : { ...state, isLoadingBanners: false, error: true },
+  )
+  .case(getCategories.async.failed, (state, { params }) =>
+    isReplaced(state, params) ? state : { ...state, isLoadingCategories: false, error: true },
+  )
+  .case(getProducts.async.failed, (state, { params }) =>
+    isReplaced(state, params) ? state : { ...state, isLoadingProducts: false, error: true },
+  )
+  .case(getBanners.async.done, (state, { params, result }) =>
+    isReplaced(state, params)
+      ? state
+      : { ...state, isLoadingBanners: false, error: false, banners: result ?? state.banners },
+  )
+  .case(getCategories.async.done, (state, { params, result }) =>
+    isReplaced(state, params)
+      ? state
+      : {
+          ...state,
+          isLoadingCategories: false,
+          error: false,
+          categories: Decodable<GetCategoriesResponse>(result, decodeCategoriesStruct).data,
+        },
+  )
   // A new menu shows in the server's order until the customer sorts again.
-  .case(getProducts.async.done, (state, { result }) => {
+  .case(getProducts.async.done, (state, { params, result }) => {
+    if (isReplaced(state, params)) return state;
     // a menu only from a list: another shape keeps the one shown
     const products = Array.isArray(result?.data) ? result.data : null;
     return {

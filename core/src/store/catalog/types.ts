@@ -93,10 +93,13 @@ export type CatalogState = {
   isLoadingBanners: boolean;
   isLoadingProducts: boolean;
   isLoadingCategories: boolean;
+  // The newest run of the menu loader: only its answers are stored.
+  menuRun: number;
 };
 
-// The restaurant and order type that a menu is loaded for.
-export type MenuParams = { id_org: number; order_type: number };
+// One of a menu's three loads: the restaurant and order type that the menu is loaded for, and
+// the loader's run that it belongs to, which is never sent.
+export type MenuRequest = { id_org: number; order_type: number; run: number };
 
 export type GetProductsResponse = { data: Product[] };
 

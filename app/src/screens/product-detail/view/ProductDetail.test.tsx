@@ -19,6 +19,7 @@ import type { TestStore } from '@merko/core/src/store/test-store';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -261,6 +262,12 @@ describe('the product detail screen', () => {
       );
     });
     expect(screen.getByTestId('cart-lines-badge')).toHaveTextContent('2');
+  });
+
+  it("shows the build's own cart picture on the cart button", async () => {
+    await openDetail();
+    const picture = within(screen.getByTestId('go-to-cart')).UNSAFE_getByType(Image);
+    expect(picture.props.source).toEqual({ testUri: '../../../app/src/assets/images/cart.png' });
   });
 
   it('gives the button back after a refused add and keeps the choices', async () => {

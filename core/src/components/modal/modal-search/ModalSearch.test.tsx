@@ -154,13 +154,33 @@ describe('the product search', () => {
     act(() => {
       store.dispatch(
         AsyncActionsCatalog.getProducts.async.done({
-          params: { id_org: 1, order_type: 1 },
+          params: { id_org: 1, order_type: 1, run: 0 },
           result: { data: [...products] },
         }),
       );
     });
     expect(screen.queryByTestId('search-results')).toBeNull();
     expect(screen.getByTestId('search-input').props.value).toBe('ролл');
+  });
+});
+
+describe('a menu with a dish the server sent without a title', () => {
+  it('finds the other dishes at every keystroke', async () => {
+    const { store } = await openSearch();
+    const [first, ...others] = store.getState().catalog.products;
+    act(() => {
+      store.dispatch(
+        AsyncActionsCatalog.getProducts.async.done({
+          params: { id_org: 1, order_type: 1, run: 0 },
+          result: { data: [{ ...first, title: null as unknown as string }, ...others] },
+        }),
+      );
+    });
+
+    for (const text of ['р', 'ро', 'ролл', '   ']) typeText(text);
+
+    expect(shownIds().length).toBeGreaterThan(0);
+    expect(shownIds()).not.toContain(Number(first.id));
   });
 });
 

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { pressBack } from '../../../components/layout/back-key-stack';
 import { Config } from '../../../config/config';
 import { navigationRef } from '../../../navigation/root-navigation';
 import { ActionCatalog } from '../../../store/catalog/actions';
+import { AsyncActionsCatalog } from '../../../store/catalog/async-actions';
 import type { Product } from '../../../store/catalog/types';
 import { createTestStore } from '../../../store/test-store';
 import { deliveryState } from '../catalog.test-utils';
@@ -16,6 +17,7 @@ import {
   catalogStore,
   listOf,
   type ListScroll,
+  pageLists,
   pagesShown,
   recordListScrolls,
   renderCatalog,
@@ -148,6 +150,42 @@ describe('the catalog screen', () => {
     expect(lastScrolls()).toEqual(
       [2, 3, 4].map((page) => ({ page, offset: 204, animated: false })),
     );
+  });
+});
+
+describe('the list registry', () => {
+  const { getProducts } = AsyncActionsCatalog;
+  const menu = { id_org: 1, order_type: 1, run: 0 };
+  const scrolled = () =>
+    jest.mocked(FlatList.prototype.scrollToOffset).mock.contexts.splice(0) as unknown[];
+  const mountedLists = () => pageLists().map(({ instance }) => instance as unknown);
+
+  // Each page shows the spinner while products load and draws a new list when they come.
+  it('moves the lists drawn after a products load, not the ones they replaced', () => {
+    const store = catalogStore();
+    renderCatalog(store);
+    const replaced = mountedLists();
+
+    act(() => {
+      store.dispatch(getProducts.async.started(menu));
+    });
+    expect(pageLists()).toHaveLength(0);
+    act(() => {
+      const { products } = store.getState().catalog;
+      store.dispatch(getProducts.async.done({ params: menu, result: { data: products } }));
+    });
+    const live = mountedLists();
+    expect(live).toHaveLength(4);
+    expect(live.some((list) => replaced.includes(list))).toBe(false);
+    scrolled();
+
+    scrollPage(1, 500, 'scrollEndDrag');
+    expect(scrolled().map((list) => live.indexOf(list))).toEqual([1, 2, 3]);
+
+    pressTab('Раздел 2');
+    const moved = scrolled();
+    expect(moved).toHaveLength(5);
+    expect(moved.every((list) => mountedLists().includes(list))).toBe(true);
   });
 });
 

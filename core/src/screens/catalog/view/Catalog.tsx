@@ -33,7 +33,7 @@ const NO_TABS: CatalogTab[] = [];
 type PageProps = {
   products: Product[] | undefined;
   isSelected: boolean;
-  onGetRef: (list: CatalogListHandle) => void;
+  onGetRef: (list: CatalogListHandle | null) => void;
   syncEvents: ListSyncEvents;
 };
 
@@ -92,14 +92,15 @@ export function Catalog() {
   }, [scrollY]);
   const syncEvents = useListSyncEvents(scrollY, sync);
 
-  const pageRefs = useRef(new Map<string, (list: CatalogListHandle) => void>());
+  // A page's list unmounts while its products load and a new one mounts after: the registry
+  // holds only the live ones.
+  const pageRefs = useRef(new Map<string, (list: CatalogListHandle | null) => void>());
   const onGetRefOf = useCallback((key: string) => {
     let onGetRef = pageRefs.current.get(key);
     if (!onGetRef) {
       onGetRef = (list) => {
-        if (!registry.current.some((entry) => entry.key === key)) {
-          registry.current.push({ key, list });
-        }
+        registry.current = registry.current.filter((entry) => entry.key !== key);
+        if (list) registry.current.push({ key, list });
       };
       pageRefs.current.set(key, onGetRef);
     }

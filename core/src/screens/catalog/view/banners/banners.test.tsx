@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { AsyncActionsCatalog } from '../../../../store/catalog/async-actions';
 import type { Banner } from '../../../../store/catalog/types';
 
-const menu = { id_org: 1, order_type: 1 };
+const menu = { id_org: 1, order_type: 1, run: 0 };
 import { ActionsLogin } from '../../../../store/login/actions';
 import { createTestStore, type TestStore } from '../../../../store/test-store';
 import { bannerSnapOffsets } from './banner-snap';

@@ -287,7 +287,7 @@ describe('the list', () => {
     if (isLoadingProducts) {
       store.dispatch({
         type: 'CATALOG/GET_PRODUCTS_STARTED',
-        payload: { id_org: 1, order_type: 1 },
+        payload: { id_org: 1, order_type: 1, run: 0 },
       });
     }
     renderWithStore(

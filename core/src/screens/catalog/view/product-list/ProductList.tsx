@@ -31,7 +31,8 @@ export type ProductListProps = {
   componentWrapperStyle?: StyleProp<ViewStyle>;
   onScrollHandler?: boolean;
   onScroll?: (event: ScrollEvent) => void;
-  onGetRef?: (list: FlatList<Product>) => void;
+  // the mounted list, and null when it unmounts (the spinner takes its place while loading)
+  onGetRef?: (list: FlatList<Product> | null) => void;
   onMomentumScrollBegin?: (event: ScrollEvent) => void;
   onMomentumScrollEnd?: (event: ScrollEvent) => void;
   onScrollEndDrag?: (event: ScrollEvent) => void;
@@ -108,18 +109,11 @@ function ProductListView({
     [componentWrapperStyle, onChangeCount, onPressAdd, productImageStyle, selected],
   );
 
-  const takeRef = useCallback(
-    (list: FlatList<Product> | null) => {
-      if (list) onGetRef?.(list);
-    },
-    [onGetRef],
-  );
-
   if (isLoading) return <Preloader />;
 
   return (
     <Animated.FlatList
-      ref={takeRef}
+      ref={onGetRef}
       testID="product-list"
       data={products ?? []}
       keyExtractor={keyOf}

@@ -29,7 +29,7 @@ export async function guestStoreWithMenu(
   const store = createTestStore({
     delivery: { ...initialStateDelivery, ...PICK_UP_CHOICE, ...delivery },
   });
-  await store.dispatch(AsyncActionsCatalog.getProducts({ id_org: 1, order_type: 1 }));
+  await store.dispatch(AsyncActionsCatalog.getProducts({ id_org: 1, order_type: 1, run: 0 }));
   return store;
 }
 

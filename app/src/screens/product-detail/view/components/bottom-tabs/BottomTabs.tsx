@@ -1,11 +1,12 @@
 import { style } from '@merko/core/src/components/layout/style';
 import { ThemedButton } from '@merko/core/src/components/themed-button/ThemedButton';
-import { ImageRepository } from '@merko/core/src/config/image-repository';
 import { Image } from 'expo-image';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Color, UIStyles } from '../../../../../config/theme';
+
+const cartPicture = require('../../../../../assets/images/cart.png') as ImageSourcePropType;
 
 type Props = {
   isLoading: boolean;
@@ -30,7 +31,7 @@ function BottomTabsView({ isLoading, totalCost, onPressAdd, onPressGoToCart, cou
       </View>
       <Pressable testID="go-to-cart" style={styles.cartArea} onPress={onPressGoToCart}>
         <View>
-          <Image source={ImageRepository.CartImage} style={styles.cartPicture} />
+          <Image source={cartPicture} style={styles.cartPicture} />
           {count !== 0 && (
             <View testID="cart-lines-badge" style={styles.badge}>
               <Text style={styles.badgeText}>{count}</Text>

@@ -24,8 +24,9 @@ function CheckBoxElementView({ isChecked = false, onChange, disabled = false, te
       onPress={() => onChange?.(!isChecked)}
       disabled={disabled}
       hitSlop={hitSlop}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: isChecked, disabled }}
+      role="checkbox"
+      aria-checked={isChecked}
+      aria-disabled={disabled}
     >
       {isChecked && <CheckBoxIcon width={TICK_WIDTH} />}
     </Pressable>

@@ -128,3 +128,30 @@ test('a guest who presses the next button is asked to sign in', async ({ page })
 
   await expect(page.getByTestId('screen-LoginPhone')).toBeVisible();
 });
+
+const DRAGON_SET = 205;
+
+// Whole: at the badge's size, nothing of its text cut off, and both its ends on top of the page.
+for (const [dishes, shown] of [
+  [[PHILADELPHIA, PHILADELPHIA], '1098 ₽'],
+  [Array<number>(8).fill(DRAGON_SET), '10320 ₽'],
+] as const) {
+  test(`the cart tab shows the whole sum of a ${shown} cart on its badge`, async ({ page }) => {
+    await openCart(page, [...dishes]);
+    const badge = page.getByTestId('tab-Cart').getByText(/₽$/);
+
+    await expect(badge).toHaveText(shown);
+    await expect(page.getByTestId('tab-Cart')).not.toContainText('Заказ');
+    const drawn = await badge.evaluate((node) => {
+      const { left, right, top, bottom, width, height } = node.getBoundingClientRect();
+      const middle = (top + bottom) / 2;
+      const onTop = (x: number) => node.contains(document.elementFromPoint(x, middle));
+      return {
+        size: [Math.round(width), Math.round(height)],
+        isCut: node.scrollWidth > node.clientWidth,
+        endsOnTop: [onTop(left + 1), onTop(right - 1)],
+      };
+    });
+    expect(drawn).toEqual({ size: [59, 18], isCut: false, endsOnTop: [true, true] });
+  });
+}

@@ -53,7 +53,10 @@ test('a customer changes two lines, applies a promo code and sees the stand-in�
     ]);
   await expect(lineOf(page, before, PHILADELPHIA).getByText('2', { exact: true })).toBeVisible();
 
-  await page.getByTestId('cart-option-2').click();
+  await page.getByRole('checkbox', { name: 'Применить промокод' }).click();
+  // one option at a time: the others wait
+  await expect(page.getByRole('checkbox', { name: 'Применить промокод' })).toBeChecked();
+  await expect(page.getByRole('checkbox', { name: 'Оплатить бонусами' })).toBeDisabled();
   const field = page.getByPlaceholder('Введите промокод');
   await field.fill('НЕТКОДА');
   await text(page, 'Проверить').click();
@@ -74,10 +77,15 @@ test('a customer takes a gift from a category that the cart sum opened', async (
   const card = page.getByTestId('gift-category-card-1');
   await expect(card).toBeEnabled();
 
+  await expect(page.getByTestId('gift-category-card-0')).toBeDisabled();
   await card.click();
   const chooser = page.getByTestId('gift-chooser');
-  await chooser.getByText('Морс клюквенный, 0,5 л', { exact: true }).click();
-  await chooser.getByText('Выбрать', { exact: true }).click();
+  const choose = chooser.getByRole('button', { name: 'Выбрать', exact: true });
+  await expect(choose).toBeDisabled();
+  const mors = chooser.getByRole('radio', { name: 'Морс клюквенный, 0,5 л' });
+  await mors.click();
+  await expect(mors).toBeChecked();
+  await choose.click();
 
   await expect(page.getByTestId(/^cart-line-904/)).toBeVisible();
   const priced = await standInCart(token);
@@ -91,7 +99,7 @@ test('a customer takes a gift from a category that the cart sum opened', async (
 test('a customer pays part of the order with bonuses', async ({ page }) => {
   const token = await openCart(page, [PHILADELPHIA, PHILADELPHIA]);
   const priced = await standInCart(token);
-  await page.getByTestId('cart-option-1').click();
+  await page.getByRole('checkbox', { name: 'Оплатить бонусами' }).click();
 
   await expect(page.getByTestId('bonus-input')).toHaveValue(String(priced.max_bonus));
   await expect(text(page, 'Оплачено бонусами')).toBeVisible();
@@ -128,3 +136,30 @@ test('a guest who presses the next button is asked to sign in', async ({ page })
 
   await expect(page.getByTestId('screen-LoginPhone')).toBeVisible();
 });
+
+const DRAGON_SET = 205;
+
+// Whole: at the badge's size, nothing of its text cut off, and both its ends on top of the page.
+for (const [dishes, shown] of [
+  [[PHILADELPHIA, PHILADELPHIA], '1098 ₽'],
+  [Array<number>(8).fill(DRAGON_SET), '10320 ₽'],
+] as const) {
+  test(`the cart tab shows the whole sum of a ${shown} cart on its badge`, async ({ page }) => {
+    await openCart(page, [...dishes]);
+    const badge = page.getByTestId('tab-Cart').getByText(/₽$/);
+
+    await expect(badge).toHaveText(shown);
+    await expect(page.getByTestId('tab-Cart')).not.toContainText('Заказ');
+    const drawn = await badge.evaluate((node) => {
+      const { left, right, top, bottom, width, height } = node.getBoundingClientRect();
+      const middle = (top + bottom) / 2;
+      const onTop = (x: number) => node.contains(document.elementFromPoint(x, middle));
+      return {
+        size: [Math.round(width), Math.round(height)],
+        isCut: node.scrollWidth > node.clientWidth,
+        endsOnTop: [onTop(left + 1), onTop(right - 1)],
+      };
+    });
+    expect(drawn).toEqual({ size: [59, 18], isCut: false, endsOnTop: [true, true] });
+  });
+}

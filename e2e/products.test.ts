@@ -132,8 +132,17 @@ test('a dish configured on its own screen goes into the cart with its choices', 
   await expect(detail).toBeVisible();
 
   await detail.getByRole('tab', { name: 'Большая' }).click();
+  await expect(detail.getByRole('tab', { name: 'Большая' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect(detail.getByRole('tab', { selected: true })).toHaveCount(2);
   await detail.getByTestId('ingredients-toggle').click();
-  await detail.getByTestId('ingredient-5006').click();
+  const onion = detail.getByRole('checkbox', { name: 'Лук' });
+  // every ingredient starts in the dish; unticking takes the onion out
+  await expect(onion).toBeChecked();
+  await onion.click();
+  await expect(onion).not.toBeChecked();
   await detail.getByTestId('additive-3008').getByTestId('counter-plus').click();
   await detail.getByTestId('additive-3010').getByTestId('counter-plus').click();
   await expect(detail.getByTestId('additive-3010').getByText('1', { exact: true })).toBeVisible();

@@ -136,9 +136,11 @@ test('a pick-up guest chooses a restaurant on the map and lands on its menu', as
   const map = page.getByTestId('screen-SelectOrganisationInMap');
   const choose = map.getByRole('button', { name: 'Выбрать ресторан' });
   await expect(map.getByTestId('marker-1')).toBeVisible();
+  await expect(choose).toBeDisabled();
   await standIn.clearRequests();
 
   await map.getByTestId('marker-2').click();
+  await expect(choose).toBeEnabled();
   await expect(map.getByTestId('organisation-row-2')).toHaveAttribute('aria-selected', 'true');
   await expect(map.getByTestId('organisation-row-1')).toHaveAttribute('aria-selected', 'false');
   await expect(map.getByText('Мерко Далин на Чекистов', { exact: true })).toHaveCount(2);

@@ -40,9 +40,14 @@ test('"Далее" is enabled only for a whole number with the agreement ticked'
   await expect(phone).toHaveValue(DEMO_PHONE);
   await expect(nextButton(page)).toBeEnabled();
 
-  await page.getByTestId('login-terms-checkbox').click();
+  await expect(page.getByText('Согласен с условиями', { exact: true })).toBeVisible();
+  const agreement = page.getByRole('checkbox');
+  await expect(agreement).toBeChecked();
+  await agreement.click();
+  await expect(agreement).not.toBeChecked();
   await expect(nextButton(page)).toBeDisabled();
-  await page.getByTestId('login-terms-checkbox').click();
+  await agreement.click();
+  await expect(agreement).toBeChecked();
   await expect(nextButton(page)).toBeEnabled();
 });
 

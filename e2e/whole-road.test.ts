@@ -50,7 +50,7 @@ test('a guest signs in, orders for delivery from the menu and the dish screen, a
   await expect(lines).toHaveCount(2);
   await lines.first().getByTestId('counter-plus').click();
   await expect(lines.first().getByText('2', { exact: true })).toBeVisible();
-  await page.getByTestId('cart-option-2').click();
+  await page.getByRole('checkbox', { name: 'Применить промокод' }).click();
   await page.getByPlaceholder('Введите промокод').fill('FIRST10');
   await text(page, 'Проверить').click();
   await expect(page.getByText(/^Промокод применен\. Скидка \d+ ₽$/)).toBeVisible();
@@ -60,7 +60,12 @@ test('a guest signs in, orders for delivery from the menu and the dish screen, a
   await button(page, 'Подтвердить').click();
 
   await expect(page.getByTestId('screen-Payment')).toBeVisible();
-  await page.getByRole('radio', { name: 'Наличными курьеру' }).click();
+  const cash = page.getByRole('radio', { name: 'Наличными курьеру' });
+  await cash.click();
+  await expect(cash).toBeChecked();
+  await expect(
+    page.getByTestId('screen-Payment').getByRole('radio', { checked: true }),
+  ).toHaveCount(1);
   await page.getByPlaceholder('5000').fill('5000');
   const pay = page.getByRole('button', { name: /^Оформить \d+ ₽$/ });
   const amount = Number((await pay.textContent())?.replace(/\D/g, ''));

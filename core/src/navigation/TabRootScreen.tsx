@@ -11,6 +11,8 @@ import { tabScreenConfig } from './tab-screen-config';
 const Tab = createBottomTabNavigator();
 
 const CART_TAB = '1';
+// Wide enough for a five-digit sum and its sign.
+const BADGE_WIDTH = 59;
 
 export function cartBadge(total: number | null | undefined): string | undefined {
   return total ? `${total} ₽` : undefined;
@@ -65,7 +67,9 @@ const styles = StyleSheet.create({
     backgroundColor: Config.Color.PRIMARY,
     color: Config.Color.WHITE,
     height: 18,
-    width: 59,
+    width: BADGE_WIDTH,
+    // The browser caps a one-line text at its parent's width, here the narrow icon's.
+    maxWidth: BADGE_WIDTH,
     top: adaptiveSize(29),
     left: -30,
   },

@@ -16,6 +16,7 @@ describe('CheckBoxElement', () => {
   ])('checked %p asks for %p and keeps drawing what it is given', (isChecked, asked) => {
     const onChange = jest.fn();
     render(<CheckBoxElement testID="option-box" isChecked={isChecked} onChange={onChange} />);
+    expect(screen.getByRole('checkbox', { checked: isChecked, disabled: false })).toBe(box());
     fireEvent.press(box());
     expect(onChange).toHaveBeenCalledTimes(1);
     expect(onChange).toHaveBeenCalledWith(asked);
@@ -25,6 +26,7 @@ describe('CheckBoxElement', () => {
   it('checked and disabled: PRIMARY fill, PRIMARY_40 border, the tick, no press', () => {
     const onChange = jest.fn();
     render(<CheckBoxElement testID="option-box" isChecked disabled onChange={onChange} />);
+    expect(screen.getByRole('checkbox', { checked: true, disabled: true })).toBe(box());
     fireEvent.press(box());
     expect(onChange).not.toHaveBeenCalled();
     expect(boxStyle()).toMatchObject({

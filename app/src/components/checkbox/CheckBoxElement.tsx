@@ -9,13 +9,21 @@ type Props = {
   isChecked?: boolean;
   onChange?: (isChecked: boolean) => void;
   disabled?: boolean;
+  // What the box stands for, read out in place of the title drawn beside it.
+  label?: string;
   testID?: string;
 };
 
 const TICK_WIDTH = 12;
 
 // Controlled: a press asks for the opposite state; the caller passes it back.
-function CheckBoxElementView({ isChecked = false, onChange, disabled = false, testID }: Props) {
+function CheckBoxElementView({
+  isChecked = false,
+  onChange,
+  disabled = false,
+  label,
+  testID,
+}: Props) {
   const hitSlop = useHitSlop(10);
   return (
     <Pressable
@@ -24,8 +32,10 @@ function CheckBoxElementView({ isChecked = false, onChange, disabled = false, te
       onPress={() => onChange?.(!isChecked)}
       disabled={disabled}
       hitSlop={hitSlop}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: isChecked, disabled }}
+      role="checkbox"
+      aria-checked={isChecked}
+      aria-disabled={disabled}
+      aria-label={label}
     >
       {isChecked && <CheckBoxIcon width={TICK_WIDTH} />}
     </Pressable>

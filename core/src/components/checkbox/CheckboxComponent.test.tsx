@@ -30,6 +30,7 @@ describe('CheckboxComponent', () => {
     const onToggle = jest.fn();
     render(<CheckboxComponent testID="bonus-box" title="Оплатить бонусами" onToggle={onToggle} />);
 
+    expect(screen.getByRole('checkbox')).not.toBeChecked();
     fireEvent.press(box());
     expect(onToggle).toHaveBeenCalledTimes(1);
     expect(screen.UNSAFE_queryByType(Image)).toBeNull();
@@ -43,6 +44,7 @@ describe('CheckboxComponent', () => {
       />,
     );
     expect(screen.UNSAFE_getByType(Image)).toBeTruthy();
+    expect(screen.getByRole('checkbox')).toBeChecked();
     fireEvent.press(box());
     expect(onToggle).toHaveBeenCalledTimes(2);
     expect(screen.UNSAFE_getByType(Image)).toBeTruthy();
@@ -63,6 +65,7 @@ describe('CheckboxComponent', () => {
     render(<CheckboxComponent testID="bonus-box" theme="PRIMARY" disabled onToggle={onToggle} />);
     fireEvent.press(box());
     expect(onToggle).not.toHaveBeenCalled();
+    expect(screen.getByRole('checkbox')).toBeDisabled();
     expect(boxColours().border).toBe(Color.GREY_400);
   });
 });

@@ -54,8 +54,9 @@ function CheckboxComponentView({
         innerIconStyle={innerIconStyle}
         bounceEffectOut={BOUNCE_EFFECT}
         hitSlop={hitSlop}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: isChecked, disabled }}
+        role="checkbox"
+        aria-checked={isChecked}
+        aria-disabled={disabled}
       />
       {title !== undefined && <Text style={styles.title}>{title}</Text>}
     </View>

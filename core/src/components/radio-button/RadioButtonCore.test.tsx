@@ -24,8 +24,7 @@ type Props = RadioButtonCoreProps<RadioButtonItem>;
 
 const checkedLabels = () =>
   screen
-    .getAllByRole('radio')
-    .filter((row) => row.props.accessibilityState?.checked)
+    .queryAllByRole('radio', { checked: true })
     .map((row) => (row.props.testID as string).replace('radio-option-', ''));
 
 const flat = (testID: string) =>
@@ -75,6 +74,8 @@ describe('RadioButtonCore', () => {
     fireEvent.press(screen.getByTestId('radio-option-32'));
     fireEvent.press(screen.getByTestId('radio-ring-32'));
     expect(onSelect).not.toHaveBeenCalled();
+    expect(screen.getByRole('radio', { name: 'Ролл Калифорния' })).toBeDisabled();
+    expect(screen.getByRole('radio', { name: 'Суп мисо' })).toBeEnabled();
     expect(flat('radio-option-32').opacity).toBe(0.3);
     expect(flat('radio-option-31').opacity).toBe(1);
   });

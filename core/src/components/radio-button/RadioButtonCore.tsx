@@ -92,8 +92,9 @@ function RadioRow<Item extends RadioButtonItem>({
       style={disabled ? disabledRowStyle : rowStyle}
       onPress={press}
       disabled={disabled}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: isSelected, disabled }}
+      role="radio"
+      aria-checked={isSelected}
+      aria-disabled={disabled}
       testID={`${testID}-option-${option.id}`}
     >
       <Pressable

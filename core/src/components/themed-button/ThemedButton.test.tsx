@@ -89,16 +89,22 @@ describe('ThemedButton', () => {
     expect(barStyle).toMatchObject({ backgroundColor: Color.PRIMARY });
   });
 
-  it('delivers no press while disabled', () => {
-    const onPress = jest.fn();
-    const { bar } = drawn({ onPress, disabled: true });
-    fireEvent.press(bar);
-    expect(onPress).not.toHaveBeenCalled();
-  });
+  it.each([false, true])(
+    'delivers no press while disabled, and says so (gesture %p)',
+    (withGesture) => {
+      const onPress = jest.fn();
+      const { bar } = drawn({ onPress, disabled: true, withGesture });
+      expect(screen.getByRole('button', { name: 'Сохранить', disabled: true })).toBe(bar);
+      fireEvent.press(bar);
+      expect(onPress).not.toHaveBeenCalled();
+    },
+  );
 
   it('spins beside the label while loading and still takes presses', () => {
     const onPress = jest.fn();
     const { bar } = drawn({ onPress, isLoading: true });
+    expect(bar).toBeBusy();
+    expect(bar).toBeEnabled();
     expect(screen.UNSAFE_getByType(ActivityIndicator).props).toMatchObject({
       animating: true,
       color: Color.WHITE,

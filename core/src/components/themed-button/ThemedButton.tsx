@@ -96,8 +96,9 @@ function ThemedButtonView({
         style={barStyle}
         onPress={onPress}
         disabled={disabled}
-        accessibilityRole="button"
-        accessibilityState={{ disabled, busy: isLoading }}
+        role="button"
+        aria-disabled={disabled}
+        aria-busy={isLoading}
       >
         <Text style={labelTextStyle} onLayout={onLayout}>
           {label}

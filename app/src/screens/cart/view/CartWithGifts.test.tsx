@@ -98,6 +98,19 @@ describe('the cart with gifts', () => {
     expect(screen.getByText('Соус соевый')).toBeOnTheScreen();
   });
 
+  it('asks for the additions and the gift categories with the order type first', async () => {
+    await openPickUpCart([{ id: PHILADELPHIA }]);
+
+    const queries = ['/api/content/getCartAddivies', '/api/cart/getGiftsNew'].map((path) =>
+      requestsTo(restaurant, path).map(({ query }) => Object.entries(query)),
+    );
+    const orderTypeFirst = [
+      ['order_type', String(PICK_UP)],
+      ['id_org', '1'],
+    ];
+    expect(queries).toEqual([[orderTypeFirst], [orderTypeFirst]]);
+  });
+
   it('sends the changes of two lines one after the other, the steppers waiting meanwhile', async () => {
     const store = await openPickUpCart([{ id: PHILADELPHIA }, { id: CALIFORNIA }]);
     const [first, second] = [cartLine(store, PHILADELPHIA), cartLine(store, CALIFORNIA)];
@@ -236,7 +249,7 @@ describe('the cart with gifts', () => {
       store.dispatch(ActionDelivery.setCurrentOrderType(PICK_UP));
     });
 
-    expect(option(PICK_UP_SALE).props.accessibilityState).toMatchObject({ checked: false });
+    expect(option(PICK_UP_SALE)).not.toBeChecked();
     expect(option(BONUS)).toBeEnabled();
   });
 

@@ -89,12 +89,15 @@ export function CartWithGifts() {
     const { organisation: restaurant, orderType: type, isChosen } = placeAtMount;
     if (!isChosen || !restaurant || !type) return undefined;
     let isMounted = true;
-    const params = { id_org: restaurant.id, order_type: type.id };
+    // Both queries carry the order type first, as the server's interface lists their fields.
+    const query = { order_type: type.id, id_org: restaurant.id };
     const task = deferUntilIdle(() => {
-      quietly(dispatch(AsyncActionCartGifts.getAdditionalProducts(params)));
+      quietly(dispatch(AsyncActionCartGifts.getAdditionalProducts(query)));
       const times = dispatchCartLoads(dispatch, placeAtMount);
-      quietly(dispatch(AsyncActionCartGifts.getOptions(params)));
-      quietly(dispatch(AsyncActionCartGifts.getGiftsNew(params)));
+      quietly(
+        dispatch(AsyncActionCartGifts.getOptions({ id_org: restaurant.id, order_type: type.id })),
+      );
+      quietly(dispatch(AsyncActionCartGifts.getGiftsNew(query)));
       void times.then((answer) => {
         if (!answer || !isMounted) return;
         setFreeTime(answer);

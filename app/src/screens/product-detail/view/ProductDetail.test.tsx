@@ -231,8 +231,8 @@ describe('the product detail screen', () => {
     expect(label()).toHaveTextContent(shown);
     const sizes = item.sizes?.data ?? [];
     if (sizes.length) {
-      const highlighted = sizes.filter(
-        ({ title }) => segment(title).props.accessibilityState?.selected,
+      const highlighted = sizes.filter(({ title }) =>
+        screen.queryByRole('tab', { name: title, selected: true }),
       );
       expect(highlighted.map(({ id }) => id)).toEqual(
         item.sizes?.default_index === undefined ? [] : [sizes[item.sizes.default_index].id],
@@ -278,7 +278,7 @@ describe('the product detail screen', () => {
     fireEvent.press(addButton());
     expect(await screen.findByText('Нет ответа от сервера')).toBeOnTheScreen();
     await waitFor(() => expect(addButton()).toBeEnabled());
-    expect(segment('Большая').props.accessibilityState?.selected).toBe(true);
+    expect(segment('Большая')).toBeSelected();
     expect(label()).toHaveTextContent('В корзину за 369 ₽');
   });
 

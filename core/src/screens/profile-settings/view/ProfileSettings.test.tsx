@@ -76,7 +76,7 @@ describe('ProfileSettings', () => {
     expect(screen.getByDisplayValue('anna.smirnova@example.com')).toBeTruthy();
     expect(birthdayField().props.value).toBe('14.03.1992');
     expect(birthdayField().props.editable).toBe(false);
-    expect(screen.getByTestId('gender-option-2').props.accessibilityState.checked).toBe(true);
+    expect(screen.getByRole('radio', { name: 'Женский' })).toBeChecked();
 
     fireEvent(birthdayField(), 'focus');
     expect(screen.queryByText('Установите точную дату')).toBeNull();
@@ -134,8 +134,8 @@ describe('ProfileSettings', () => {
     const store = await signedIn(newcomer);
     openSettings(store);
     await filled();
-    expect(screen.getByTestId('gender-option-1').props.accessibilityState.checked).toBe(false);
-    expect(screen.getByTestId('gender-option-2').props.accessibilityState.checked).toBe(false);
+    expect(screen.getByRole('radio', { name: 'Мужской' })).not.toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Женский' })).not.toBeChecked();
 
     fireEvent.changeText(birthdayField(), '0102');
     expect(birthdayField().props.value).toBe('01.02');
@@ -151,7 +151,7 @@ describe('ProfileSettings', () => {
     fireEvent.changeText(birthdayField(), '01021990');
     fireEvent.changeText(screen.getByTestId('settings-email'), 'new@example.com');
     fireEvent.press(screen.getByTestId('gender-option-1'));
-    expect(screen.getByTestId('gender-option-1').props.accessibilityState.checked).toBe(true);
+    expect(screen.getByRole('radio', { name: 'Мужской' })).toBeChecked();
     fireEvent.press(saveButton());
     await waitFor(() => expect(changes()).toHaveLength(1));
     expect(changes()[0].body).toEqual({

@@ -92,7 +92,6 @@ const storeWith = (organisations: Organisation[], currentCity: City | null = nul
   deliveryStore({ organisations, currentCity, currentOrderType: pickUp, orderTypes: [pickUp] });
 
 const sheet = () => within(screen.getByTestId('organisation-sheet-list'));
-const isDisabled = () => chooseButton().props.accessibilityState?.disabled as boolean;
 
 describe('the restaurant map', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -106,7 +105,7 @@ describe('the restaurant map', () => {
       longitudeDelta: 0.0421,
     });
     expect(mockMapCalls).toEqual([]);
-    expect(isDisabled()).toBe(true);
+    expect(chooseButton()).toBeDisabled();
   });
 
   it('flies to the first restaurant when no position can be read', async () => {
@@ -126,7 +125,7 @@ describe('the restaurant map', () => {
     });
     expect(mockMapCalls).toEqual([moveTo(DEVICE.latitude, DEVICE.longitude)]);
     expect(screen.getByText('Нет данных')).toBeOnTheScreen();
-    expect(isDisabled()).toBe(true);
+    expect(chooseButton()).toBeDisabled();
   });
 
   it('marks only restaurants with real coordinates and lists them all', async () => {
@@ -147,7 +146,7 @@ describe('the restaurant map', () => {
     const store = storeWith([red, blue]);
     await openMap(store);
     fireEvent.press(screen.getByTestId('marker-2'));
-    expect(isDisabled()).toBe(false);
+    expect(chooseButton()).toBeEnabled();
     expect(mockMapCalls).toEqual([]);
     await act(() => jest.advanceTimersByTimeAsync(20));
     expect(mockMapCalls).toEqual([moveTo(45.02, 39.03)]);
@@ -168,11 +167,11 @@ describe('the restaurant map', () => {
     await openMap(storeWith([red, blue]));
     fireEvent.press(sheet().getByText('На Чекистов'));
     expect(mockMapCalls).toEqual([]);
-    expect(isDisabled()).toBe(true);
+    expect(chooseButton()).toBeDisabled();
 
     await act(() => jest.advanceTimersByTimeAsync(20));
     expect(mockMapCalls).toEqual([moveTo(45.02, 39.03)]);
-    expect(isDisabled()).toBe(false);
+    expect(chooseButton()).toBeEnabled();
 
     await act(() => jest.advanceTimersByTimeAsync(480));
     expect(mockMapCalls).toEqual([moveTo(45.02, 39.03), ['showCallout', '2']]);
@@ -183,7 +182,7 @@ describe('the restaurant map', () => {
     fireEvent.press(sheet().getByText('Без адреса'));
     await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(mockMapCalls).toEqual([]);
-    expect(isDisabled()).toBe(false);
+    expect(chooseButton()).toBeEnabled();
   });
 
   it('calls nothing on the map once the screen is gone', async () => {
@@ -232,7 +231,7 @@ describe('the restaurant map', () => {
     await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(onSelectItem).toHaveBeenCalledWith(blue);
     expect(mockMapCalls).toEqual([]);
-    expect(isDisabled()).toBe(true);
+    expect(chooseButton()).toBeDisabled();
   });
 
   it('a configured choose step gets the id as text first, then the restaurant is set', async () => {
@@ -267,7 +266,7 @@ describe('the restaurant map', () => {
     await openMap(storeWith([organisation(0, { title: 'Нулевой' })]));
     fireEvent.press(screen.getByTestId('marker-0'));
     expect(sheet().getByText('Нулевой')).toBeOnTheScreen();
-    expect(isDisabled()).toBe(true);
+    expect(chooseButton()).toBeDisabled();
   });
 
   it.each([

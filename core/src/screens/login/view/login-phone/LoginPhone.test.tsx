@@ -58,6 +58,8 @@ describe('LoginPhone', () => {
 
   it('enables "Далее" only for the whole number with the agreement ticked', async () => {
     await openPhoneScreen();
+    expect(screen.getByText('Согласен с условиями')).toBeOnTheScreen();
+    expect(screen.getByRole('checkbox')).toBeChecked();
     expect(nextButton()).toBeDisabled();
 
     typePhone('999123456');
@@ -68,9 +70,10 @@ describe('LoginPhone', () => {
     expect(screen.getByDisplayValue(DEMO_PHONE)).toBeTruthy();
     expect(nextButton()).toBeEnabled();
 
-    fireEvent.press(screen.getByTestId('login-terms-checkbox'));
+    fireEvent.press(screen.getByRole('checkbox'));
+    expect(screen.getByRole('checkbox')).not.toBeChecked();
     expect(nextButton()).toBeDisabled();
-    fireEvent.press(screen.getByTestId('login-terms-checkbox'));
+    fireEvent.press(screen.getByRole('checkbox'));
     expect(nextButton()).toBeEnabled();
   });
 

@@ -20,7 +20,7 @@ export function TermsOfUseAccept({ isChecked, onToggle, onPressTermsOfUse }: Pro
         testID="login-terms-checkbox"
       />
       <View style={styles.texts}>
-        <Text style={styles.text}>Согласен у условиями</Text>
+        <Text style={styles.text}>Согласен с условиями</Text>
         <Text
           style={[styles.text, styles.link]}
           onPress={onPressTermsOfUse}

@@ -21,6 +21,7 @@ function OptionItemView({ id, title, type, isChecked, disabled, onToggle }: Prop
     <View style={styles.row}>
       <CheckBoxElement
         testID={`cart-option-${id}`}
+        label={title}
         isChecked={isChecked}
         disabled={disabled}
         onChange={(checked) => onToggle(id, checked, type)}

@@ -47,8 +47,8 @@ describe('Options', () => {
 
     expect(screen.getByText('Выберите подарок или другие бонусы')).toBeOnTheScreen();
     expect(titles()).toEqual(['Оплатить бонусами', 'Применить промокод', 'Скидка за самовывоз']);
-    fireEvent.press(screen.getByTestId('cart-option-2'));
-    fireEvent.press(screen.getByTestId('cart-option-1'));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Применить промокод', checked: true }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Оплатить бонусами', checked: false }));
 
     expect(onChange.mock.calls).toEqual([
       [2, false, CartGiftsOptionType.promo],
@@ -63,9 +63,13 @@ describe('Options', () => {
 
   it('lets a ticked option be unticked while the others wait', () => {
     const onChange = renderOptions({ selected: [1], disabled: true });
+    const promo = screen.getByRole('checkbox', { name: 'Применить промокод' });
+    const bonus = screen.getByRole('checkbox', { name: 'Оплатить бонусами' });
+    expect(promo).toBeDisabled();
+    expect(bonus).toBeEnabled();
 
-    fireEvent.press(screen.getByTestId('cart-option-2'));
-    fireEvent.press(screen.getByTestId('cart-option-1'));
+    fireEvent.press(promo);
+    fireEvent.press(bonus);
 
     expect(onChange.mock.calls).toEqual([[1, false, CartGiftsOptionType.bonus]]);
   });

@@ -21,6 +21,7 @@ function IngredientsItemView({ item, isChecked, onChange }: Props) {
       <Text style={styles.title}>{title}</Text>
       <CheckBoxElement
         testID={`ingredient-${id}`}
+        label={title}
         isChecked={isChecked}
         onChange={(checked) => onChange({ id, count: checked ? 1 : 0, price, title })}
       />

@@ -27,7 +27,7 @@ export function SegmentControl({
 }: SegmentControlProps) {
   return (
     <View
-      accessibilityRole="tablist"
+      role="tablist"
       style={[styles.track, { backgroundColor: tabContainerColor }, containerStyle]}
     >
       {values.map((value, index) => {
@@ -35,8 +35,8 @@ export function SegmentControl({
         return (
           <Pressable
             key={`${index}-${value}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: isActive }}
+            role="tab"
+            aria-selected={isActive}
             onPress={() => onChange(index)}
             style={[styles.segment, { backgroundColor: isActive ? activeTabColor : tabColor }]}
           >

@@ -25,7 +25,8 @@ export function GiftCard({ imgUrl, children, onPress, disabled = false, dimmed, 
       style={[styles.card, disabled && styles.disabled]}
       disabled={disabled}
       onPress={onPress}
-      accessibilityState={{ disabled }}
+      role="button"
+      aria-disabled={disabled}
     >
       {!!imgUrl && (
         <Image source={{ uri: imgUrl }} style={StyleSheet.absoluteFill} contentFit="cover" />

@@ -73,7 +73,7 @@ describe('the sheet with the choose button', () => {
     [99, false],
   ])('at the selected id %p the button is disabled: %p', (selectedItemId, disabled) => {
     const { onPressButton } = withButton([red, blue], selectedItemId);
-    expect(button().props.accessibilityState.disabled).toBe(disabled);
+    expect(screen.getByRole('button', { name: 'Выбрать ресторан', disabled })).toBe(button());
     fireEvent.press(button());
     expect(onPressButton).toHaveBeenCalledTimes(disabled ? 0 : 1);
   });
@@ -102,7 +102,7 @@ describe('the sheet with the choose button', () => {
       withButton([], 3, isLoading);
       expect(screen.UNSAFE_queryAllByType(Preloader)).toHaveLength(spinners);
       expect(screen.queryAllByText('Нет данных')).toHaveLength(texts);
-      expect(button().props.accessibilityState.disabled).toBe(false);
+      expect(button()).toBeEnabled();
     },
   );
 });

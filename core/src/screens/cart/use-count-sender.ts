@@ -15,14 +15,16 @@ import { acceptsCount } from './view/components/CartProductListItem';
 
 type Options = { delayMs: number; oneAtATime?: boolean };
 
-// A cart's count changes: shown at once, each line's sent after its own pause. When a line's
-// request has ended and no newer change of it waits, its `resync` moves on, so that the line
-// shows the server's count even where the server refused the change.
+// A cart's count changes: shown at once, each line's sent after its own pause. A line shows the
+// customer's count while a change of it waits or is in flight, whatever other answers arrive; the
+// end of the request carrying its last change gives the line back to the server's count, also
+// where the server refused or clamped that change.
 export function useCountSender(place: CartPlace, { delayMs, oneAtATime }: Options) {
   const dispatch = useTypedDispatch();
   const store = useStore<RootState>();
   const [inFlightCount, setInFlightCount] = useState(0);
-  const [resyncs, setResyncs] = useState<Record<string, number>>({});
+  // The customer's counts of the lines still pending, by line key.
+  const [shown, setShown] = useState<Record<string, number>>({});
   const changes = useRef({ next: 0, latest: new Map<string, number>() });
 
   const send = async (key: string, count: number) => {
@@ -30,20 +32,24 @@ export function useCountSender(place: CartPlace, { delayMs, oneAtATime }: Option
     const ended = () => {
       if (changes.current.latest.get(key) !== change) return;
       changes.current.latest.delete(key);
-      setResyncs((all) => ({ ...all, [key]: (all[key] ?? 0) + 1 }));
+      setShown((all) => {
+        const rest = { ...all };
+        delete rest[key];
+        return rest;
+      });
     };
     const body = changeBody(key, count, place.choice);
     if (!body) {
       ended();
       return;
     }
-    setInFlightCount((count) => count + 1);
+    setInFlightCount((inFlight) => inFlight + 1);
     try {
       await dispatch(AsyncActionCart.changeProductCountInCart(body));
     } catch {
       // The error guard has shown the failure.
     } finally {
-      setInFlightCount((count) => count - 1);
+      setInFlightCount((inFlight) => inFlight - 1);
       ended();
     }
   };
@@ -58,13 +64,18 @@ export function useCountSender(place: CartPlace, { delayMs, oneAtATime }: Option
       dispatch(ActionCart.selectProduct(counterDispatchHelper({ id: key, count, items })));
       changes.current.next += 1;
       changes.current.latest.set(key, changes.current.next);
+      setShown((all) => ({ ...all, [key]: count }));
       lines.schedule(key, count);
     },
     [dispatch, store, lines],
   );
 
   const flush = useCallback(() => lines.flush(), [lines]);
-  const resyncOf = useCallback((key: string) => resyncs[key] ?? 0, [resyncs]);
 
-  return { onChangeCount, flush, isInFlight: inFlightCount > 0, resyncOf };
+  const countOf = useCallback(
+    (line: Pick<CartProduct, 'key' | 'count'>) => shown[String(line.key)] ?? line.count,
+    [shown],
+  );
+
+  return { onChangeCount, flush, isInFlight: inFlightCount > 0, countOf };
 }

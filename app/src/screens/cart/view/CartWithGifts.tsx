@@ -200,8 +200,8 @@ export function CartWithGifts() {
             <CartLine
               key={String(line.key)}
               {...cartLineProps(line)}
+              count={counts.countOf(line)}
               isLoading={counts.isInFlight}
-              resync={counts.resyncOf(String(line.key))}
               onChangeCount={(count) => counts.onChangeCount(line, count)}
             />
           ))}

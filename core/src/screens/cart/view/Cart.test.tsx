@@ -148,6 +148,30 @@ describe('the core cart', () => {
     expect(await cartLineView(store, PHILADELPHIA).findByText('2')).toBeOnTheScreen();
   });
 
+  it("keeps a line's newer count over the answer to its earlier change, held until then", async () => {
+    const store = await customerWithCart(restaurant, PICK_UP, [{ id: PHILADELPHIA }]);
+    await openCart(store);
+    restaurant.holdAnswers({ path: CHANGE });
+    const held = (count: number) =>
+      waitFor(() => expect(restaurant.heldAnswers()).toHaveLength(count), { timeout: 5000 });
+
+    fireEvent.press(cartLineView(store, PHILADELPHIA).getByTestId('counter-plus'));
+    await held(1);
+    fireEvent.press(cartLineView(store, PHILADELPHIA).getByTestId('counter-plus'));
+    restaurant.releaseAnswers(CHANGE);
+    await waitFor(() => expect(cartLine(store, PHILADELPHIA)?.count).toBe(2));
+    expect(cartLineView(store, PHILADELPHIA).getByText('3')).toBeOnTheScreen();
+
+    await held(1);
+    restaurant.releaseAnswers(CHANGE);
+    await waitFor(() => expect(cartLine(store, PHILADELPHIA)?.count).toBe(3));
+    expect(requestsTo(restaurant, CHANGE).map(({ body }) => body)).toEqual([
+      expect.objectContaining({ count: 2 }),
+      expect.objectContaining({ count: 3 }),
+    ]);
+    expect(cartLineView(store, PHILADELPHIA).getByText('3')).toBeOnTheScreen();
+  });
+
   it('sends the waiting change before it leads on, and confirms a pick-up', async () => {
     const store = await customerWithCart(restaurant, PICK_UP, [{ id: PHILADELPHIA }]);
     await openCart(store);

@@ -133,7 +133,7 @@ export function Cart() {
             <CartProductListItem
               key={String(line.key)}
               {...cartLineProps(line)}
-              resync={counts.resyncOf(String(line.key))}
+              count={counts.countOf(line)}
               onChangeCount={(count) => counts.onChangeCount(line, count)}
             />
           ))}

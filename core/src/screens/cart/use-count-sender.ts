@@ -5,6 +5,7 @@ import { ActionCart } from '../../store/cart/actions';
 import { AsyncActionCart } from '../../store/cart/async-actions';
 import { changeBody } from '../../store/cart/cart-bodies';
 import { counterDispatchHelper } from '../../store/cart/counter-dispatch-helper';
+import { isCart } from '../../store/cart/reducer';
 import type { CartProduct } from '../../store/cart/types';
 import type { RootState } from '../../store/root-state';
 import { getSelectedProduct } from '../../store/selectors';
@@ -25,7 +26,7 @@ export function useCountSender(place: CartPlace, { delayMs, oneAtATime }: Option
   const [inFlightCount, setInFlightCount] = useState(0);
   // The customer's counts of the lines still pending, by line key.
   const [shown, setShown] = useState<Record<string, number>>({});
-  const changes = useRef({ next: 0, latest: new Map<string, number>() });
+  const changes = useRef({ next: 0, latest: new Map<string, number>(), failures: 0 });
 
   const send = async (key: string, count: number) => {
     const change = changes.current.latest.get(key);
@@ -45,9 +46,12 @@ export function useCountSender(place: CartPlace, { delayMs, oneAtATime }: Option
     }
     setInFlightCount((inFlight) => inFlight + 1);
     try {
-      await dispatch(AsyncActionCart.changeProductCountInCart(body));
+      const answer = await dispatch(AsyncActionCart.changeProductCountInCart(body));
+      // Without a cart in the answer the change is not known to have been made.
+      if (!isCart(answer)) changes.current.failures += 1;
     } catch {
       // The error guard has shown the failure.
+      changes.current.failures += 1;
     } finally {
       setInFlightCount((inFlight) => inFlight - 1);
       ended();
@@ -70,7 +74,13 @@ export function useCountSender(place: CartPlace, { delayMs, oneAtATime }: Option
     [dispatch, store, lines],
   );
 
-  const flush = useCallback(() => lines.flush(), [lines]);
+  // Sends the waiting changes and resolves, once none is in flight, with whether every change
+  // that ended meanwhile reached the server's cart.
+  const flush = useCallback(async () => {
+    const failuresBefore = changes.current.failures;
+    await lines.flush();
+    return changes.current.failures === failuresBefore;
+  }, [lines]);
 
   const countOf = useCallback(
     (line: Pick<CartProduct, 'key' | 'count'>) => shown[String(line.key)] ?? line.count,

@@ -226,6 +226,21 @@ describe('the core cart', () => {
     expect(store.getState().cart).toMatchObject({ comment: 'Без васаби', selectedBonus: 100 });
   });
 
+  it('writes the bonus for the cart that a change waited for at checkout left', async () => {
+    const store = await customerWithCart(restaurant, PICK_UP, [{ id: PHILADELPHIA, times: 2 }]);
+    await openCart(store);
+    fireEvent.press(screen.getByTestId('bonus-checkbox'));
+    restaurant.holdAnswers({ path: CHANGE });
+
+    fireEvent.press(cartLineView(store, PHILADELPHIA).getByTestId('counter-minus'));
+    fireEvent.press(screen.getByText('Оформить'));
+    await waitFor(() => expect(restaurant.heldAnswers()).toHaveLength(1), { timeout: 5000 });
+    restaurant.releaseAnswers(CHANGE);
+
+    expect(await screen.findByText('Подтвердить')).toBeOnTheScreen();
+    expect(store.getState().cart.selectedBonus).toBe(148);
+  });
+
   it('applies a promo code and shows the server’s refusal of another', async () => {
     const store = await customerWithCart(restaurant, PICK_UP, [{ id: PHILADELPHIA }]);
     await openCart(store);

@@ -316,6 +316,26 @@ describe('answers that cross presses', () => {
     expect(selected(store)).toEqual({ [ROLL]: { count: 3 } });
   });
 
+  it('takes an add pressed while a change to 0 waits as that line back at 1', async () => {
+    const { store } = await listWithLines([ROLL]);
+    const [line] = linesOf(store);
+    fakeClock();
+
+    fireEvent.press(card(ROLL).getByTestId('counter-minus'));
+    fireEvent.press(card(ROLL).getByText('Выбрать'));
+    expect(card(ROLL).getByText('1')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(1000));
+
+    await untilAnswered(() => bodiesTo(restaurant, CART_CHANGE).length === 1);
+    expect(bodiesTo(restaurant, CART_CHANGE)).toEqual([
+      expect.objectContaining({ key: line.key, count: 1 }),
+    ]);
+    expect(bodiesTo(restaurant, CART_ADD)).toEqual([]);
+    await untilAnswered(() => store.getState().cart.isLoading === false);
+    expect(linesOf(store).map(({ id, count }) => [id, count])).toEqual([[ROLL, 1]]);
+    expect(card(ROLL).getByText('1')).toBeOnTheScreen();
+  });
+
   it.each<[string, () => void]>([
     ['an error status', () => restaurant.addFault({ path: CART_CHANGE, status: 500, times: 1 })],
     [

@@ -6,6 +6,7 @@ import { AsyncActionCart } from '../../../../store/cart/async-actions';
 import {
   type CartChoice,
   cartChoiceOf,
+  findProductLine,
   productChangeBody,
 } from '../../../../store/cart/cart-bodies';
 import { counterDispatchHelper } from '../../../../store/cart/counter-dispatch-helper';
@@ -61,21 +62,6 @@ export function useProductListCart(
   );
   const changes = useLineDebounce(sendChange, COUNT_CHANGE_DELAY_MS);
 
-  const onPressAdd = useCallback(
-    (product: Product) => {
-      const body = addBodyOf(product, cartChoiceOf(store.getState()));
-      if (!body) return;
-      setCount(product.id, 1);
-      // A refused or unanswered add must not leave the count 1 of a line the cart never got.
-      const takeBack = () =>
-        setCount(product.id, cartCountOf(product.id, store.getState().cart.cartData));
-      dispatch(AsyncActionCart.cartAdd(body)).then((cart) => {
-        if (!cart) takeBack();
-      }, takeBack);
-    },
-    [addBodyOf, dispatch, setCount, store],
-  );
-
   const onChangeCount = useCallback(
     (product: Product, count: number) => {
       const state = store.getState();
@@ -86,6 +72,27 @@ export function useProductListCart(
       changes.schedule(body.key, { body, productId: product.id, mark });
     },
     [changes, pending, setCount, store],
+  );
+
+  const onPressAdd = useCallback(
+    (product: Product) => {
+      // The card offers its add while a change to 0 still waits: the line is still in the cart,
+      // and a new line beside it would be removed by that change.
+      if (pending.has(product.id) && findProductLine(product, store.getState().cart.cartData)) {
+        onChangeCount(product, 1);
+        return;
+      }
+      const body = addBodyOf(product, cartChoiceOf(store.getState()));
+      if (!body) return;
+      setCount(product.id, 1);
+      // A refused or unanswered add must not leave the count 1 of a line the cart never got.
+      const takeBack = () =>
+        setCount(product.id, cartCountOf(product.id, store.getState().cart.cartData));
+      dispatch(AsyncActionCart.cartAdd(body)).then((cart) => {
+        if (!cart) takeBack();
+      }, takeBack);
+    },
+    [addBodyOf, dispatch, onChangeCount, pending, setCount, store],
   );
 
   const lines = useTypedSelector(cartLines);

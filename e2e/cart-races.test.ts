@@ -45,8 +45,12 @@ test('a press on one dish while another dish’s answer is on its way is not los
   await expect(card(page, CALIFORNIA).getByText('2', { exact: true })).toBeVisible();
 
   await card(page, CALIFORNIA).getByTestId('counter-plus').click();
-  // the stand-in takes each change as it comes and only holds its answer
-  await expect.poll(() => countOf(token, CALIFORNIA)).toBe(3);
+  // a change sent before this press waits for its answer, so the answers keep being let go
+  const releaseAndCount = async () => {
+    await releaseHeld();
+    return countOf(token, CALIFORNIA);
+  };
+  await expect.poll(releaseAndCount).toBe(3);
   await expect.poll(releaseHeld).toBe(0);
   await expect(card(page, CALIFORNIA).getByText('3', { exact: true })).toBeVisible();
   expect(await countOf(token, PHILADELPHIA)).toBe(2);

@@ -53,9 +53,23 @@ type Props = {
   children?: ReactNode;
 };
 
+// Where the sheet itself is: the sheet facility leaves a sheet that is dismissed while not
+// presented unable to present again, and drops a present that comes while its dismissal runs.
+type SheetPhase = 'closed' | 'presented' | 'dismissing';
+
 export function BottomSheetMenuProvider({ children }: Props) {
   const [state, setState] = useState(initialSheetState);
   const modalRef = useRef<BottomSheetModal>(null);
+  const phase = useRef<SheetPhase>('closed');
+  // A show that came while the sheet was still going away presents once it has gone.
+  const presentsAfterDismissal = useRef(false);
+
+  const present = useCallback(() => {
+    const modal = modalRef.current;
+    if (!modal) return;
+    phase.current = 'presented';
+    modal.present();
+  }, []);
 
   const show = useCallback(
     ({ Component, snapPoints, dismissOnPanDown }: BottomSheetMenuShowParams) => {
@@ -69,21 +83,32 @@ export function BottomSheetMenuProvider({ children }: Props) {
           dismissOnPanDown: dismissOnPanDown ?? true,
         };
       });
-      modalRef.current?.present();
+      if (phase.current === 'dismissing') presentsAfterDismissal.current = true;
+      else present();
     },
-    [],
+    [present],
   );
   const close = useCallback(() => {
     setState((previous) => ({ ...previous, isVisible: false, Component: null }));
+    presentsAfterDismissal.current = false;
+    if (phase.current !== 'presented') return;
+    // The sheet may report its dismissal within this call.
+    phase.current = 'dismissing';
     modalRef.current?.dismiss();
   }, []);
   const expand = useCallback(() => modalRef.current?.expand(), []);
   const collapse = useCallback(() => modalRef.current?.collapse(), []);
-  // The content stays until the next show or close.
-  const onDismiss = useCallback(
-    () => setState((previous) => ({ ...previous, isVisible: false })),
-    [],
-  );
+  // The sheet has gone, after a close or a pull down; the content stays until the next show or
+  // close.
+  const onDismiss = useCallback(() => {
+    phase.current = 'closed';
+    if (presentsAfterDismissal.current) {
+      presentsAfterDismissal.current = false;
+      present();
+      return;
+    }
+    setState((previous) => ({ ...previous, isVisible: false }));
+  }, [present]);
 
   const value = useMemo(
     () => ({ ...state, modalRef, show, close, expand, collapse, onDismiss }),

@@ -98,6 +98,8 @@ export function AddressList() {
           order_type: DELIVERY_TYPE.DELIVERY,
         }),
       );
+      // The customer may have left the screen while the answers were on their way.
+      if (!navigation.isFocused()) return;
       result = await dispatch(
         AsyncActionsDelivery.getOrganisationByAddress(
           savedAddressLookupQuery(picked, currentCityId),
@@ -108,6 +110,7 @@ export function AddressList() {
     } finally {
       setIsLoading(false);
     }
+    if (!navigation.isFocused()) return;
     if (addressListConfig.onPressNextButton) {
       addressListConfig.onPressNextButton(result);
       return;

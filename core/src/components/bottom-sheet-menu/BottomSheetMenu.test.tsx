@@ -155,14 +155,19 @@ describe('the app-wide bottom sheet', () => {
     expect(modal.present).toHaveBeenCalledTimes(3);
   });
 
-  it('presents a show that came while the sheet was going away once it has gone', () => {
+  // A sheet closed and shown again before its dismissal has ended; the test ends the dismissal.
+  function showWhileGoingAway() {
     renderWithSheet();
     const modal = heldModal();
     act(() => sheet.show({ Component: () => <Text>Создадим адрес?</Text> }));
-    // the dismissal runs until the sheet reports it
     modal.dismiss.mockImplementationOnce(() => undefined);
     act(() => sheet.close());
     act(() => sheet.show({ Component: () => <Text>Выберите город</Text> }));
+    return modal;
+  }
+
+  it('presents a show that came while the sheet was going away once it has gone', () => {
+    const modal = showWhileGoingAway();
     expect(modal.present).toHaveBeenCalledTimes(1);
 
     act(() => modal.forceClose());
@@ -172,12 +177,7 @@ describe('the app-wide bottom sheet', () => {
   });
 
   it('drops a show that came while the sheet was going away when it is closed again', () => {
-    renderWithSheet();
-    const modal = heldModal();
-    act(() => sheet.show({ Component: () => <Text>Создадим адрес?</Text> }));
-    modal.dismiss.mockImplementationOnce(() => undefined);
-    act(() => sheet.close());
-    act(() => sheet.show({ Component: () => <Text>Выберите город</Text> }));
+    const modal = showWhileGoingAway();
     act(() => sheet.close());
 
     act(() => modal.forceClose());

@@ -208,6 +208,17 @@ describe('AddressList', () => {
     const ORGANISATIONS = '/api/organizations/getOrganizations';
     const LOOKUP = '/api/organizations/getOrganizationByAddress';
 
+    // "Перейти в меню" for the first saved address, with the answers to `path` held back.
+    async function pressNextWhileHeld(store: TestStore, path: string) {
+      openAddressList(store);
+      await savedRow(RED_STREET);
+      pick(RED_STREET_LABEL);
+      const held = holdAnswers('get', path);
+      fireEvent.press(nextButton());
+      await waitFor(() => expect(held.asked()).toBe(1));
+      return held;
+    }
+
     it.each<[string, string, (store: TestStore) => boolean, number]>([
       [
         'the restaurants',
@@ -222,12 +233,7 @@ describe('AddressList', () => {
         const next = jest.fn();
         addressListConfig.onPressNextButton = next;
         const store = await customer();
-        openAddressList(store);
-        await savedRow(RED_STREET);
-        pick(RED_STREET_LABEL);
-        const held = holdAnswers('get', path);
-        fireEvent.press(nextButton());
-        await waitFor(() => expect(held.asked()).toBe(1));
+        const held = await pressNextWhileHeld(store, path);
         act(() => navigationRef.goBack());
         await waitFor(() => expect(screen.queryByTestId('screen-AddressList')).toBeNull());
 
@@ -240,13 +246,7 @@ describe('AddressList', () => {
     );
 
     it('a second "Перейти в меню" while the restaurants load sends nothing more', async () => {
-      const store = await customer();
-      openAddressList(store);
-      await savedRow(RED_STREET);
-      pick(RED_STREET_LABEL);
-      const held = holdAnswers('get', ORGANISATIONS);
-      fireEvent.press(nextButton());
-      await waitFor(() => expect(held.asked()).toBe(1));
+      const held = await pressNextWhileHeld(await customer(), ORGANISATIONS);
       fireEvent.press(nextButton());
 
       held.release();

@@ -1,4 +1,3 @@
-import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import {
   createContext,
   isValidElement,
@@ -7,7 +6,6 @@ import {
   useCallback,
   useContext,
   useMemo,
-  useRef,
   useState,
 } from 'react';
 
@@ -16,6 +14,7 @@ import type {
   BottomSheetMenuShowParams,
   SnapPoint,
 } from './bottom-sheet-menu-types';
+import { useSheetHandle } from './use-sheet-handle';
 
 export const DEFAULT_SNAP_POINTS: SnapPoint[] = ['30%'];
 
@@ -53,23 +52,10 @@ type Props = {
   children?: ReactNode;
 };
 
-// Where the sheet itself is: the sheet facility leaves a sheet that is dismissed while not
-// presented unable to present again, and drops a present that comes while its dismissal runs.
-type SheetPhase = 'closed' | 'presented' | 'dismissing';
-
 export function BottomSheetMenuProvider({ children }: Props) {
   const [state, setState] = useState(initialSheetState);
-  const modalRef = useRef<BottomSheetModal>(null);
-  const phase = useRef<SheetPhase>('closed');
-  // A show that came while the sheet was still going away presents once it has gone.
-  const presentsAfterDismissal = useRef(false);
-
-  const present = useCallback(() => {
-    const modal = modalRef.current;
-    if (!modal) return;
-    phase.current = 'presented';
-    modal.present();
-  }, []);
+  const sheet = useSheetHandle();
+  const { ref: modalRef } = sheet;
 
   const show = useCallback(
     ({ Component, snapPoints, dismissOnPanDown }: BottomSheetMenuShowParams) => {
@@ -83,36 +69,24 @@ export function BottomSheetMenuProvider({ children }: Props) {
           dismissOnPanDown: dismissOnPanDown ?? true,
         };
       });
-      if (phase.current === 'dismissing') presentsAfterDismissal.current = true;
-      else present();
+      sheet.present();
     },
-    [present],
+    [sheet],
   );
   const close = useCallback(() => {
     setState((previous) => ({ ...previous, isVisible: false, Component: null }));
-    presentsAfterDismissal.current = false;
-    if (phase.current !== 'presented') return;
-    // The sheet may report its dismissal within this call.
-    phase.current = 'dismissing';
-    modalRef.current?.dismiss();
-  }, []);
-  const expand = useCallback(() => modalRef.current?.expand(), []);
-  const collapse = useCallback(() => modalRef.current?.collapse(), []);
-  // The sheet has gone, after a close or a pull down; the content stays until the next show or
-  // close.
+    sheet.dismiss();
+  }, [sheet]);
+  const expand = useCallback(() => modalRef.current?.expand(), [modalRef]);
+  const collapse = useCallback(() => modalRef.current?.collapse(), [modalRef]);
+  // The content stays until the next show or close.
   const onDismiss = useCallback(() => {
-    phase.current = 'closed';
-    if (presentsAfterDismissal.current) {
-      presentsAfterDismissal.current = false;
-      present();
-      return;
-    }
-    setState((previous) => ({ ...previous, isVisible: false }));
-  }, [present]);
+    if (!sheet.onDismiss()) setState((previous) => ({ ...previous, isVisible: false }));
+  }, [sheet]);
 
   const value = useMemo(
     () => ({ ...state, modalRef, show, close, expand, collapse, onDismiss }),
-    [state, show, close, expand, collapse, onDismiss],
+    [state, modalRef, show, close, expand, collapse, onDismiss],
   );
 
   return (

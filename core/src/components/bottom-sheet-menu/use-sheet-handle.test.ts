@@ -25,7 +25,9 @@ describe('useSheetHandle', () => {
   it('counts a sheet the user pulled away as closed', () => {
     const { handle, sheet } = heldSheet();
     act(() => handle.present());
-    act(() => handle.onDismiss());
+    act(() => {
+      handle.onDismiss();
+    });
     act(() => handle.dismiss());
     expect(sheet.dismiss).not.toHaveBeenCalled();
     expect(sheet.present).toHaveBeenCalledTimes(1);

@@ -1,26 +1,41 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useCallback, useMemo, useRef } from 'react';
 
-// A host's own sheet, dismissed only while presented: the sheet facility leaves a sheet that is
-// dismissed while closed unable to present again.
+// Where the sheet itself is: the sheet facility leaves a sheet that is dismissed while not
+// presented unable to present again, and drops a present that comes while its dismissal runs.
+type SheetPhase = 'closed' | 'presented' | 'dismissing';
+
+// A sheet driven through its handle so that every present shows: it is dismissed only while
+// presented, and a present while it is going away waits until it has gone.
 export function useSheetHandle() {
   const ref = useRef<BottomSheetModal>(null);
-  const isPresented = useRef(false);
+  const phase = useRef<SheetPhase>('closed');
+  const presentsAfterDismissal = useRef(false);
 
-  const present = useCallback(() => {
+  const presentNow = useCallback(() => {
     if (!ref.current) return;
-    isPresented.current = true;
+    phase.current = 'presented';
     ref.current.present();
   }, []);
+  const present = useCallback(() => {
+    if (phase.current === 'dismissing') presentsAfterDismissal.current = true;
+    else presentNow();
+  }, [presentNow]);
   const dismiss = useCallback(() => {
-    if (!isPresented.current) return;
-    isPresented.current = false;
+    presentsAfterDismissal.current = false;
+    if (phase.current !== 'presented') return;
+    // The sheet may report its dismissal within this call.
+    phase.current = 'dismissing';
     ref.current?.dismiss();
   }, []);
-  // The user pulled it away, or a dismissal has ended.
+  // The sheet has gone, after a dismiss or a pull down; says whether it is presented again.
   const onDismiss = useCallback(() => {
-    isPresented.current = false;
-  }, []);
+    phase.current = 'closed';
+    if (!presentsAfterDismissal.current) return false;
+    presentsAfterDismissal.current = false;
+    presentNow();
+    return true;
+  }, [presentNow]);
 
   return useMemo(() => ({ ref, present, dismiss, onDismiss }), [present, dismiss, onDismiss]);
 }

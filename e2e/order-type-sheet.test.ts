@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { STORED_ROOT_KEY, storedPickUp } from '../scripts/stored-delivery';
-import { DEMO_PHONE, expect, standIn, storedLogin, test } from './fixtures';
+import { expect, standIn, test } from './fixtures';
+import { startWithStoredPickUp } from './pick-up-cart';
 
 const SPLASH_MS = 4000;
 const NEW_CUSTOMER = '9997654321';
@@ -42,17 +42,8 @@ test('the order-type sheet opens on the first press every time the city is chang
 test('the catalog opens its order-type sheet after a pick in the start-up sheet', async ({
   page,
 }) => {
-  const token = await standIn.signIn(DEMO_PHONE);
-  await page.addInitScript(
-    ([login, key, root]) => {
-      if (sessionStorage.getItem('persist:login')) return;
-      sessionStorage.setItem('persist:login', login);
-      localStorage.setItem(key, root);
-    },
-    [storedLogin(token), STORED_ROOT_KEY, storedPickUp()],
-  );
-  await page.goto('/');
-  await expect(page.getByText(/Как хотите получить/)).toBeVisible({ timeout: SPLASH_MS + 5000 });
+  await startWithStoredPickUp(page);
+  await expect(page.getByText(/Как хотите получить/)).toBeVisible();
   await page.getByRole('button', { name: /Доставка курьером/i }).click();
   await expect(page.getByTestId('screen-AddressList')).toBeVisible();
   await page.getByTestId('screen-AddressList').getByTestId('header-left').click();

@@ -1,10 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { restaurants } from '../restaurant-server/src/data/organisations';
-import { STORED_ROOT_KEY, storedPickUp } from '../scripts/stored-delivery';
-import { DEMO_PHONE, expect, keepStartUpChoice, standIn, storedLogin, test } from './fixtures';
-
-const SPLASH_MS = 4000;
+import { expect, keepStartUpChoice, standIn, test } from './fixtures';
+import { startWithStoredPickUp } from './pick-up-cart';
 
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });
 const restaurantTitle = restaurants[0].organisation.title;
@@ -12,17 +10,7 @@ const restaurantTitle = restaurants[0].organisation.title;
 const START_UP_TITLE = /Как хотите получить/;
 
 async function startSignedIn(page: Page, { keepStartUpSheet = false } = {}) {
-  const token = await standIn.signIn(DEMO_PHONE);
-  await page.addInitScript(
-    ([login, key, root]) => {
-      if (sessionStorage.getItem('persist:login')) return;
-      sessionStorage.setItem('persist:login', login);
-      localStorage.setItem(key, root);
-    },
-    [storedLogin(token), STORED_ROOT_KEY, storedPickUp()],
-  );
-  await page.goto('/');
-  await expect(page.getByTestId('screen-Catalog')).toBeVisible({ timeout: SPLASH_MS + 5000 });
+  await startWithStoredPickUp(page);
   if (!keepStartUpSheet) await keepStartUpChoice(page, restaurantTitle);
 }
 

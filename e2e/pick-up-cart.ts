@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { findRestaurant } from '../restaurant-server/src/data/organisations';
-import { storedPickUp } from '../scripts/stored-delivery';
-import { DEMO_PHONE, keepStartUpChoice, standIn, storedLogin } from './fixtures';
+import { STORED_ROOT_KEY, storedPickUp } from '../scripts/stored-delivery';
+import { DEMO_PHONE, expect, keepStartUpChoice, standIn, storedLogin } from './fixtures';
 
 const SPLASH_MS = 4000;
 const PICK_UP = 1;
@@ -44,4 +44,20 @@ export async function openCart(page: Page, dishes: number[]): Promise<string> {
   await keepPickUpChoice(page);
   await page.getByTestId('tab-Cart').click({ timeout: SPLASH_MS + 3000 });
   return token;
+}
+
+// The demo customer signed in with the stored pick-up choice, at the start of the app, with the
+// start-up order-type sheet over the catalog.
+export async function startWithStoredPickUp(page: Page): Promise<void> {
+  const token = await standIn.signIn(DEMO_PHONE);
+  await page.addInitScript(
+    ([login, key, root]) => {
+      if (sessionStorage.getItem('persist:login')) return;
+      sessionStorage.setItem('persist:login', login);
+      localStorage.setItem(key, root);
+    },
+    [storedLogin(token), STORED_ROOT_KEY, storedPickUp()],
+  );
+  await page.goto('/');
+  await expect(page.getByTestId('screen-Catalog')).toBeVisible({ timeout: SPLASH_MS + 5000 });
 }

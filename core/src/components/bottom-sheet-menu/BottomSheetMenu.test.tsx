@@ -130,6 +130,62 @@ describe('the app-wide bottom sheet', () => {
     expect(modal.collapse).toHaveBeenCalledTimes(1);
   });
 
+  // The sheet facility cannot present again a sheet dismissed while not presented, and drops a
+  // present that comes while its dismissal runs.
+  const heldModal = () => jest.mocked((sheet.modalRef as RefObject<BottomSheetModal>).current);
+
+  it('dismisses only a presented sheet, so that the next show opens it', () => {
+    renderWithSheet();
+    const modal = heldModal();
+    act(() => sheet.close());
+    expect(modal.dismiss).not.toHaveBeenCalled();
+
+    act(() => sheet.show({ Component: () => <Text>Создадим адрес?</Text> }));
+    act(() => sheet.close());
+    act(() => sheet.close());
+    expect(modal.dismiss).toHaveBeenCalledTimes(1);
+
+    act(() => sheet.show({ Component: () => <Text>Создадим адрес?</Text> }));
+    pullDown();
+    act(() => sheet.close());
+    expect(modal.dismiss).toHaveBeenCalledTimes(1);
+
+    act(() => sheet.show({ Component: () => <Text>Выберите город</Text> }));
+    expect(screen.getByText('Выберите город')).toBeOnTheScreen();
+    expect(modal.present).toHaveBeenCalledTimes(3);
+  });
+
+  // A sheet closed and shown again before its dismissal has ended; the test ends the dismissal.
+  function showWhileGoingAway() {
+    renderWithSheet();
+    const modal = heldModal();
+    act(() => sheet.show({ Component: () => <Text>Создадим адрес?</Text> }));
+    modal.dismiss.mockImplementationOnce(() => undefined);
+    act(() => sheet.close());
+    act(() => sheet.show({ Component: () => <Text>Выберите город</Text> }));
+    return modal;
+  }
+
+  it('presents a show that came while the sheet was going away once it has gone', () => {
+    const modal = showWhileGoingAway();
+    expect(modal.present).toHaveBeenCalledTimes(1);
+
+    act(() => modal.forceClose());
+    expect(screen.getByText('Выберите город')).toBeOnTheScreen();
+    expect(screen.getByText('открыт')).toBeOnTheScreen();
+    expect(modal.present).toHaveBeenCalledTimes(2);
+  });
+
+  it('drops a show that came while the sheet was going away when it is closed again', () => {
+    const modal = showWhileGoingAway();
+    act(() => sheet.close());
+
+    act(() => modal.forceClose());
+    expect(drawnSheet()).toBeNull();
+    expect(screen.getByText('закрыт')).toBeOnTheScreen();
+    expect(modal.present).toHaveBeenCalledTimes(1);
+  });
+
   it('changes only its state when shown or closed before the host has mounted', () => {
     render(
       <BottomSheetMenuProvider>

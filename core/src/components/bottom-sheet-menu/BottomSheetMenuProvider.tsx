@@ -1,4 +1,3 @@
-import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import {
   createContext,
   isValidElement,
@@ -7,7 +6,6 @@ import {
   useCallback,
   useContext,
   useMemo,
-  useRef,
   useState,
 } from 'react';
 
@@ -16,6 +14,7 @@ import type {
   BottomSheetMenuShowParams,
   SnapPoint,
 } from './bottom-sheet-menu-types';
+import { useSheetHandle } from './use-sheet-handle';
 
 export const DEFAULT_SNAP_POINTS: SnapPoint[] = ['30%'];
 
@@ -55,7 +54,8 @@ type Props = {
 
 export function BottomSheetMenuProvider({ children }: Props) {
   const [state, setState] = useState(initialSheetState);
-  const modalRef = useRef<BottomSheetModal>(null);
+  const sheet = useSheetHandle();
+  const { ref: modalRef } = sheet;
 
   const show = useCallback(
     ({ Component, snapPoints, dismissOnPanDown }: BottomSheetMenuShowParams) => {
@@ -69,25 +69,24 @@ export function BottomSheetMenuProvider({ children }: Props) {
           dismissOnPanDown: dismissOnPanDown ?? true,
         };
       });
-      modalRef.current?.present();
+      sheet.present();
     },
-    [],
+    [sheet],
   );
   const close = useCallback(() => {
     setState((previous) => ({ ...previous, isVisible: false, Component: null }));
-    modalRef.current?.dismiss();
-  }, []);
-  const expand = useCallback(() => modalRef.current?.expand(), []);
-  const collapse = useCallback(() => modalRef.current?.collapse(), []);
+    sheet.dismiss();
+  }, [sheet]);
+  const expand = useCallback(() => modalRef.current?.expand(), [modalRef]);
+  const collapse = useCallback(() => modalRef.current?.collapse(), [modalRef]);
   // The content stays until the next show or close.
-  const onDismiss = useCallback(
-    () => setState((previous) => ({ ...previous, isVisible: false })),
-    [],
-  );
+  const onDismiss = useCallback(() => {
+    if (!sheet.onDismiss()) setState((previous) => ({ ...previous, isVisible: false }));
+  }, [sheet]);
 
   const value = useMemo(
     () => ({ ...state, modalRef, show, close, expand, collapse, onDismiss }),
-    [state, show, close, expand, collapse, onDismiss],
+    [state, modalRef, show, close, expand, collapse, onDismiss],
   );
 
   return (

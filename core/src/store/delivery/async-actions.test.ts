@@ -161,7 +161,7 @@ describe('validated answers', () => {
     dispatch: (store: TestStore) => Promise<unknown>;
     valid: unknown;
     read: (store: TestStore) => unknown;
-    // Cities and restaurants turn loading on; the other two leave it alone.
+    // A malformed city or restaurant answer leaves loading on; the other two leave it alone.
     loadingAfter: boolean;
   };
   const validated: Record<string, Validated> = {
@@ -202,7 +202,6 @@ describe('validated answers', () => {
     ],
     ['cities', '`towns` as a record', { towns: krasnodar }],
     ['cities', 'a list instead of a record', [krasnodar]],
-    ['cities', 'no answer', undefined],
     [
       'restaurants',
       'a position without its latitude',
@@ -214,7 +213,6 @@ describe('validated answers', () => {
       { orgs: [{ ...centre, payments: [{ ...centre.payments[0], is_online: 'false' }] }] },
     ],
     ['restaurants', 'no `orgs`', { organisations: [centre] }],
-    ['restaurants', 'no answer', undefined],
     ['order types', 'a record instead of a list', { types: [courier] }],
     ['order types', 'a flag as a number', [{ ...courier, show_on_main: 1 }]],
     ['order types', 'no answer', undefined],
@@ -234,6 +232,24 @@ describe('validated answers', () => {
     expect(read(store)).toBe(before);
     expect(store.getState().delivery.isLoading).toBe(loadingAfter);
   });
+
+  // A list waiting for an answer that never comes would spin for good.
+  it.each(['cities', 'restaurants'])(
+    '%s: no answer keeps what the slice held and ends the loading',
+    async (request) => {
+      const { dispatch, valid, read } = validated[request];
+      const store = createTestStore();
+      answer('get', valid);
+      await dispatch(store);
+      const before = read(store);
+
+      answer('get', undefined);
+      await expect(dispatch(store)).resolves.toBeUndefined();
+
+      expect(read(store)).toBe(before);
+      expect(store.getState().delivery.isLoading).toBe(false);
+    },
+  );
 });
 
 describe('overlapping requests', () => {

@@ -126,6 +126,18 @@ describe('reducerDelivery', () => {
       { ...idle, addressList: [address(3)] },
     ],
     [
+      'cities without an answer end the loading and keep the list',
+      filled,
+      getCities.async.done({ params: undefined, result: undefined }),
+      idle,
+    ],
+    [
+      'restaurants without an answer end the loading and keep the list',
+      filled,
+      getOrganisations.async.done({ params: orgsQuery, result: undefined }),
+      idle,
+    ],
+    [
       'an address list without an answer keeps the saved addresses',
       filled,
       getUserAddressList.async.done({ params: undefined, result: undefined }),

@@ -96,15 +96,27 @@ export const reducerDelivery = reducerWithInitialState(initialStateDelivery)
     failLoading,
   )
   .case(deleteUserAddress.async.failed, (state, { params }) => shown(failLoading(state), params.id))
-  .case(getCities.async.done, (state, { result }) => ({
-    ...endLoading(state),
-    cities: Decodable<GetCitiesResponse>(result, decodeGetCitiesStruct).towns,
-  }))
-  .case(getOrganisations.async.done, (state, { result }) => ({
-    ...endLoading(state),
-    organisations: Decodable<GetOrganisationsResponse>(result, decodeGetOrganisationsResponseStruct)
-      .orgs,
-  }))
+  // No answer ends the loading and keeps the list: the lists show their empty state, never a
+  // spinner that waits for nothing, and the next opening asks again.
+  .case(getCities.async.done, (state, { result }) =>
+    result === undefined
+      ? endLoading(state)
+      : {
+          ...endLoading(state),
+          cities: Decodable<GetCitiesResponse>(result, decodeGetCitiesStruct).towns,
+        },
+  )
+  .case(getOrganisations.async.done, (state, { result }) =>
+    result === undefined
+      ? endLoading(state)
+      : {
+          ...endLoading(state),
+          organisations: Decodable<GetOrganisationsResponse>(
+            result,
+            decodeGetOrganisationsResponseStruct,
+          ).orgs,
+        },
+  )
   // The saved addresses stay as they were unless a whole list of addresses came back.
   .case(getUserAddressList.async.done, (state, { result }) => ({
     ...endLoading(state),

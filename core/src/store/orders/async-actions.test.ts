@@ -122,7 +122,6 @@ describe('the order history', () => {
     ['a sum as a text', { orders: [{ ...delivered, total_cost: '1290' }] }],
     ['one bad order among good ones', { orders: [delivered, { ...delivered, city: null }] }],
     ['no `orders` list', { history: [delivered] }],
-    ['no answer', undefined],
   ])('with %s fails, reports once and keeps the orders loading', async (_, body) => {
     const get = jest.spyOn(ApiService, 'get').mockResolvedValue({ orders: [delivered] });
     const store = createTestStore();
@@ -137,5 +136,19 @@ describe('the order history', () => {
     expect(report).toHaveBeenCalledTimes(1);
     const [address] = report.mock.calls[0] as [string];
     expect(decodeURIComponent(address)).toContain('- method_name: /api/user/getOrdersHistory');
+  });
+
+  it('without an answer keeps the orders and ends the loading, with no report', async () => {
+    const get = jest.spyOn(ApiService, 'get').mockResolvedValue({ orders: [delivered] });
+    const store = createTestStore();
+    await store.dispatch(AsyncActionOrders.getOrders());
+    const before = store.getState().ordersHistory.orders;
+
+    get.mockResolvedValue(undefined);
+    await expect(store.dispatch(AsyncActionOrders.getOrders())).resolves.toBeUndefined();
+
+    expect(store.getState().ordersHistory.orders).toBe(before);
+    expect(store.getState().ordersHistory.isLoading).toBe(false);
+    expect(report).not.toHaveBeenCalled();
   });
 });

@@ -13,15 +13,19 @@ const { getOrders } = AsyncActionOrders;
 export const reducerOrders = reducerWithInitialState(initialStateOrdersHistory)
   .case(ActionsLogin.logoutAccount, () => ({ ...initialStateOrdersHistory }))
   .case(getOrders.async.started, (state) => ({ ...state, isLoading: true, error: false }))
+  // No answer ends the loading and keeps the orders: the history never spins for nothing.
   .case(getOrders.async.done, (state, { result }) => ({
     ...state,
     isLoading: false,
     error: false,
-    orders: decodeWithErrorHandling<GetOrdersResponse>(
-      result,
-      orderHistory,
-      '/api/user/getOrdersHistory',
-    ).orders,
+    orders:
+      result === undefined
+        ? state.orders
+        : decodeWithErrorHandling<GetOrdersResponse>(
+            result,
+            orderHistory,
+            '/api/user/getOrdersHistory',
+          ).orders,
   }))
   .case(getOrders.async.failed, (state) => ({ ...state, isLoading: false, error: true }))
   // Shown at once; the next history answer replaces it whatever the rating request did.

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
 import { BottomSheetModalWithRef } from '../../../../components/bottom-sheet-menu/BottomSheetModalWithRef';
+import { useSheetHandle } from '../../../../components/bottom-sheet-menu/use-sheet-handle';
 import { addBackListener } from '../../../../components/layout/back-key';
 import { style } from '../../../../components/layout/style';
 import { ModalSearch } from '../../../../components/modal/modal-search/ModalSearch';
@@ -79,8 +80,9 @@ function TabCatalogHeaderView({ scrollY, ignoreModal }: Props) {
   const isFirstLoadApp = useTypedSelector(getIsFirstLoadApp);
   const [banner, setBanner] = useState<Banner | null>(null);
   const bannerSheet = useRef<BottomSheetModal>(null);
-  const newAddressSheet = useRef<BottomSheetModal>(null);
-  const startUpSheet = useRef<BottomSheetModal>(null);
+  // At most one of them is presented when a type is picked.
+  const newAddressSheet = useSheetHandle();
+  const startUpSheet = useSheetHandle();
   const sortingMenu = useRef<ModalWithComponentHandle>(null);
   const backKey = useCatalogBackKey(isFocused, bannerSheet);
 
@@ -91,10 +93,9 @@ function TabCatalogHeaderView({ scrollY, ignoreModal }: Props) {
   const isStartUpSheetEnabled = catalogConfig.enableInitialModalOrderType;
 
   const closeOrderTypeSheets = useCallback(() => {
-    newAddressSheet.current?.dismiss();
-    startUpSheet.current?.dismiss();
-  }, []);
-  const closeStartUpSheet = useCallback(() => startUpSheet.current?.dismiss(), []);
+    newAddressSheet.dismiss();
+    startUpSheet.dismiss();
+  }, [newAddressSheet, startUpSheet]);
   const onPickOrderType = useSelectOrderTypeHandler({
     online: setOrderTypeRoutes.online,
     offline: setOrderTypeRoutes.offline,
@@ -124,9 +125,9 @@ function TabCatalogHeaderView({ scrollY, ignoreModal }: Props) {
       first.isStartUpSheetEnabled &&
       first.offersAChoice
     ) {
-      startUpSheet.current?.present();
+      startUpSheet.present();
     }
-  }, []);
+  }, [startUpSheet]);
 
   const collapsing = useAnimatedStyle(() => ({
     transform: [{ translateY: collapseShift(scrollY.value) }],
@@ -150,8 +151,8 @@ function TabCatalogHeaderView({ scrollY, ignoreModal }: Props) {
   const onPressSetAddress = useCallback(() => {
     const { onPressSetOrderType } = catalogConfig;
     if (onPressSetOrderType) onPressSetOrderType();
-    else newAddressSheet.current?.present();
-  }, []);
+    else newAddressSheet.present();
+  }, [newAddressSheet]);
   const onPressSorting = useCallback(() => sortingMenu.current?.show(), []);
   const [isSearchOpen, setSearchOpen] = useState(false);
   const onPressSearch = useCallback(() => setSearchOpen(true), []);
@@ -183,20 +184,25 @@ function TabCatalogHeaderView({ scrollY, ignoreModal }: Props) {
           />
         )}
       </BottomSheetModalWithRef>
-      <BottomSheetModalWithRef modalRef={newAddressSheet} snapPoints={[heights.newAddress]}>
+      <BottomSheetModalWithRef
+        modalRef={newAddressSheet.ref}
+        snapPoints={[heights.newAddress]}
+        onDismiss={newAddressSheet.onDismiss}
+      >
         <BSMContentCreateNewAddress onPress={onPickOrderType} />
       </BottomSheetModalWithRef>
       {isStartUpSheetEnabled && (
         <BottomSheetModalWithRef
-          modalRef={startUpSheet}
+          modalRef={startUpSheet.ref}
           snapPoints={[heights.startUp]}
           dismissOnPanDown={false}
+          onDismiss={startUpSheet.onDismiss}
         >
           <BSMContentSelectOrderTypeWithStartApp
             orderTypes={orderTypes}
             lastAddress={currentAddress}
             onPress={onPickOrderType}
-            close={closeStartUpSheet}
+            close={startUpSheet.dismiss}
           />
         </BottomSheetModalWithRef>
       )}

@@ -146,6 +146,40 @@ describe('AcceptAddress', () => {
     }
   });
 
+  it('shows fields the server left null as empty and sends nothing when they stay so', async () => {
+    const store = await withSavedAddress();
+    const unfilled = { flat_num: null, entrance: null, floor: null, doorphone: null };
+    store.dispatch(
+      ActionDelivery.setCurrentAddress({
+        ...current(store),
+        ...unfilled,
+      } as unknown as UserAddress),
+    );
+    openAcceptAddress(store);
+    for (const field of ['flat', 'entrance', 'floor', 'doorphone']) {
+      expect(screen.getByTestId(`address-${field}`).props.value).toBe('');
+    }
+    fireEvent.press(confirmButton());
+
+    await waitFor(() => expect(routeNames().at(-1)).toBe(Routes.Payment));
+    expect(sent()).toEqual([]);
+
+    // a flat typed in goes out with the other fields empty, never as the text "null"
+    screen.unmount();
+    openAcceptAddress(store);
+    fireEvent.changeText(screen.getByTestId('address-flat'), '35');
+    fireEvent.press(confirmButton());
+    await waitFor(() => expect(changes()).toHaveLength(1));
+    expect(changes()[0].body).toEqual({
+      id: RED_STREET,
+      ...formOfRedStreet,
+      flat_num: '35',
+      entrance: '',
+      floor: '',
+      doorphone: '',
+    });
+  });
+
   it('stays for another try when the change is refused', async () => {
     const store = await withSavedAddress();
     standIn().addFault({ path: '/api/user/changeUserAddress', status: 500, times: 1 });

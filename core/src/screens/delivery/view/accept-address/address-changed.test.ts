@@ -30,6 +30,15 @@ const saved: UserAddress = {
   hidden: false,
 };
 
+// The server's record as it may come: fields never filled are null or left out.
+const nulls = (fields: Partial<Record<keyof UserAddress, null>>) =>
+  fields as unknown as Partial<UserAddress>;
+
+const withoutFields = (address: UserAddress, ...keys: (keyof UserAddress)[]) =>
+  Object.fromEntries(
+    Object.entries(address).filter(([key]) => !keys.includes(key as keyof UserAddress)),
+  ) as UserAddress;
+
 describe('isAddressChanged', () => {
   it.each<[string, boolean, AddressFormData, UserAddress | null]>([
     ['the same fields in another order', false, form, saved],
@@ -46,6 +55,19 @@ describe('isAddressChanged', () => {
     ],
     ['a guest record, which holds its city id', true, form, { ...saved, id: 0, cityId: 1 }],
     ['no current address', true, form, null],
+    [
+      'empty fields left as they were over null ones',
+      false,
+      { ...form, flat_num: '', entrance: '', floor: '' },
+      { ...saved, ...nulls({ flat_num: null, entrance: null, floor: null, doorphone: null }) },
+    ],
+    [
+      'empty fields over ones the record lacks',
+      false,
+      { ...form, flat_num: '' },
+      withoutFields(saved, 'flat_num', 'doorphone'),
+    ],
+    ['a flat typed over a null one', true, form, { ...saved, ...nulls({ flat_num: null }) }],
   ])('%s: changed %s', (_, changed, formData, stored) => {
     expect(isAddressChanged(formData, stored)).toBe(changed);
   });

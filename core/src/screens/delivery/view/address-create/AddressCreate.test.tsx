@@ -8,6 +8,7 @@ import type { TestStore } from '../../../../store/test-store';
 import { addressCreateConfig } from '../../address-create-config';
 import {
   deliveryCustomer,
+  holdAnswers,
   KRASNODAR,
   openOverTabs,
   requestsTo as requestsAt,
@@ -241,5 +242,79 @@ describe('AddressCreate', () => {
     });
     expect(screen.queryByRole('button', { name: 'Понятно' })).toBeNull();
     expect(routeNames()).toEqual([Routes.TabRootScreen, Routes.AddressCreate]);
+  });
+
+  describe('answers that cross the presses', () => {
+    const LOOKUP = '/api/organizations/getOrganizationByAddress';
+    const SAVE = '/api/user/saveUserAddress';
+    const ORGANISATIONS = '/api/organizations/getOrganizations';
+
+    it.each<[string, boolean, 'get' | 'post', string, (store: TestStore) => boolean]>([
+      [
+        'a guest’s lookup',
+        false,
+        'get',
+        LOOKUP,
+        (store) => store.getState().delivery.polygonId === 11,
+      ],
+      [
+        'a signed-in customer’s save',
+        true,
+        'post',
+        SAVE,
+        (store) =>
+          (store.getState().delivery.addressList ?? []).some(
+            ({ house_num }) => house_num === '15/3',
+          ),
+      ],
+    ])(
+      '%s answered after the screen has gone reaches no next step and sets no address',
+      async (_, signedIn, verb, path, answered) => {
+        const next = jest.fn();
+        addressCreateConfig.onPressNextButton = next;
+        const store = await customer({ signedIn });
+        const addressBefore = store.getState().delivery.currentAddress;
+        openAddressCreate(store);
+        const held = holdAnswers(verb, path);
+        enterAddress('ул. Красная', '15/3');
+        await waitFor(() => expect(held.asked()).toBe(1));
+        act(() => navigationRef.goBack());
+        await waitFor(() => expect(screen.queryByTestId('screen-AddressCreate')).toBeNull());
+
+        held.release();
+        await waitFor(() => expect(answered(store)).toBe(true));
+        expect(next).not.toHaveBeenCalled();
+        if (!signedIn) expect(store.getState().delivery.currentAddress).toBe(addressBefore);
+      },
+    );
+
+    it('a second "Сохранить адрес" while the lookup runs sends nothing more', async () => {
+      const store = await customer({ signedIn: true });
+      openAddressCreate(store);
+      const held = holdAnswers('get', LOOKUP);
+      enterAddress('ул. Красная', '15/3');
+      await waitFor(() => expect(held.asked()).toBe(1));
+      fireEvent.press(saveButton());
+
+      held.release();
+      await waitFor(() => expect(modalButton('Понятно')).toBeTruthy());
+      expect(lookups()).toHaveLength(1);
+      expect(saves()).toHaveLength(1);
+    });
+
+    it('a second "Понятно" while the restaurants load sends nothing more', async () => {
+      const store = await customer({ signedIn: true });
+      openAddressCreate(store);
+      enterAddress('ул. Красная', '15/3');
+      await waitFor(() => expect(modalButton('Понятно')).toBeTruthy());
+
+      const held = holdAnswers('get', ORGANISATIONS);
+      fireEvent.press(modalButton('Понятно'));
+      await waitFor(() => expect(held.asked()).toBe(1));
+      fireEvent.press(modalButton('Понятно'));
+      held.release();
+      await waitFor(() => expect(routeNames()).toEqual([Routes.TabRootScreen]));
+      expect(requestsTo(ORGANISATIONS)).toHaveLength(1);
+    });
   });
 });

@@ -1,8 +1,10 @@
+import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { KeyboardAvoidingScroll } from '../../../../components/layout/KeyboardAvoidingScroll';
 import { useIsLoading } from '../../../../components/layout/use-is-loading';
+import { useSingleRun } from '../../../../components/layout/use-single-run';
 import { ModalButtonsDirection } from '../../../../components/modal/modal-types';
 import { ScreenHeaderTitleWithBackButton } from '../../../../components/screen-header/ScreenHeaderTitleWithBackButton';
 import { Config } from '../../../../config/config';
@@ -26,10 +28,12 @@ const isDelivered = (result: OrganisationByAddressResult | undefined) =>
 
 export function AddressCreate() {
   const dispatch = useTypedDispatch();
+  const navigation = useNavigation();
   const cities = useTypedSelector(getCities);
   const token = useTypedSelector(getToken);
   const { isLoading, setIsLoading } = useIsLoading();
   const { show, close, resetToCatalogForDelivery, showNotDelivered } = useLookupOutcomes();
+  const leadOnOnce = useSingleRun();
 
   useEffect(() => close, [close]);
 
@@ -48,6 +52,7 @@ export function AddressCreate() {
       // the error dialog has told the customer; the modal stays for another try
       return;
     }
+    if (!navigation.isFocused()) return;
     dispatch(ActionDelivery.setCurrentOrganisation(Number(organisation.id_org)));
     close();
     resetToCatalogForDelivery();
@@ -64,6 +69,8 @@ export function AddressCreate() {
         (await dispatch(
           AsyncActionsDelivery.getOrganisationByAddress(addressLookupQuery({ ...data, cityId })),
         )) ?? undefined;
+      // The customer may have left the screen while the answers were on their way.
+      if (!navigation.isFocused()) return;
       if (token) {
         await dispatch(
           AsyncActionsDelivery.saveNewAddress({ ...data, delivery_exists: !!result?.success }),
@@ -74,6 +81,7 @@ export function AddressCreate() {
     } finally {
       setIsLoading(false);
     }
+    if (!navigation.isFocused()) return;
 
     if (!token && result?.success) {
       dispatch(
@@ -101,7 +109,12 @@ export function AddressCreate() {
       title: organisation.title,
       description: organisation.description,
       buttonsDirection: ModalButtonsDirection.column,
-      buttons: [{ label: 'Понятно', onPress: () => void onPressDelivered(cityId, organisation) }],
+      buttons: [
+        {
+          label: 'Понятно',
+          onPress: () => void leadOnOnce(() => onPressDelivered(cityId, organisation)),
+        },
+      ],
     });
   };
 

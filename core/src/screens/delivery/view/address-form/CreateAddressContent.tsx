@@ -19,7 +19,8 @@ import { addressFormData } from './address-form-data';
 
 type CityItem = SelectCustomItem & { value: string };
 
-type InitialValue = string | number;
+// A stored address may hold null where a field was never filled.
+type InitialValue = string | number | null;
 
 export type CreateAddressContentProps = {
   cities: City[];
@@ -38,7 +39,7 @@ export type CreateAddressContentProps = {
   isLoading?: boolean;
 };
 
-const asText = (value: InitialValue | undefined) => (value === undefined ? '' : String(value));
+const asText = (value: InitialValue | undefined) => String(value ?? '');
 
 const cityItem = ({ id, title }: City): CityItem => ({
   id: Number(id),

@@ -1,5 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { navigationRef } from '../../../../navigation/root-navigation';
 import { Routes } from '../../../../navigation/routes';
 import { ActionDelivery } from '../../../../store/delivery/actions';
 import { AsyncActionsDelivery } from '../../../../store/delivery/async-actions';
@@ -9,6 +10,7 @@ import type { TestStore } from '../../../../store/test-store';
 import { addressListConfig } from '../../address-list-config';
 import {
   deliveryCustomer,
+  holdAnswers,
   KRASNODAR,
   openOverTabs,
   requestsTo as requestsAt,
@@ -200,6 +202,58 @@ describe('AddressList', () => {
     expect(requestsTo('/api/organizations/getOrganizationByAddress')).toEqual([]);
     fireEvent.press(nextButton());
     await waitFor(() => expect(screen.getByText('Мерко Далин на Красной')).toBeTruthy());
+  });
+
+  describe('answers that cross the presses', () => {
+    const ORGANISATIONS = '/api/organizations/getOrganizations';
+    const LOOKUP = '/api/organizations/getOrganizationByAddress';
+
+    // "Перейти в меню" for the first saved address, with the answers to `path` held back.
+    async function pressNextWhileHeld(store: TestStore, path: string) {
+      openAddressList(store);
+      await savedRow(RED_STREET);
+      pick(RED_STREET_LABEL);
+      const held = holdAnswers('get', path);
+      fireEvent.press(nextButton());
+      await waitFor(() => expect(held.asked()).toBe(1));
+      return held;
+    }
+
+    it.each<[string, string, (store: TestStore) => boolean, number]>([
+      [
+        'the restaurants',
+        ORGANISATIONS,
+        (store) => store.getState().delivery.organisations.length > 0,
+        0,
+      ],
+      ['the lookup', LOOKUP, (store) => store.getState().delivery.polygonId === 11, 1],
+    ])(
+      '%s answered after the screen has gone set no restaurant and reach no next step',
+      async (_, path, answered, lookupCount) => {
+        const next = jest.fn();
+        addressListConfig.onPressNextButton = next;
+        const store = await customer();
+        const held = await pressNextWhileHeld(store, path);
+        act(() => navigationRef.goBack());
+        await waitFor(() => expect(screen.queryByTestId('screen-AddressList')).toBeNull());
+
+        held.release();
+        await waitFor(() => expect(answered(store)).toBe(true));
+        expect(next).not.toHaveBeenCalled();
+        expect(store.getState().delivery.currentOrganisation).toBeNull();
+        expect(requestsTo(LOOKUP)).toHaveLength(lookupCount);
+      },
+    );
+
+    it('a second "Перейти в меню" while the restaurants load sends nothing more', async () => {
+      const held = await pressNextWhileHeld(await customer(), ORGANISATIONS);
+      fireEvent.press(nextButton());
+
+      held.release();
+      await waitFor(() => expect(screen.getByText('Мерко Далин на Красной')).toBeTruthy());
+      expect(requestsTo(ORGANISATIONS)).toHaveLength(1);
+      expect(requestsTo(LOOKUP)).toHaveLength(1);
+    });
   });
 
   it('opens the new-address screen from the box', async () => {

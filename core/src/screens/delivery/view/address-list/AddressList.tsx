@@ -98,6 +98,8 @@ export function AddressList() {
           order_type: DELIVERY_TYPE.DELIVERY,
         }),
       );
+      // The customer may have left the screen while the answers were on their way.
+      if (!navigation.isFocused()) return;
       result =
         (await dispatch(
           AsyncActionsDelivery.getOrganisationByAddress(
@@ -109,6 +111,7 @@ export function AddressList() {
     } finally {
       setIsLoading(false);
     }
+    if (!navigation.isFocused()) return;
     if (addressListConfig.onPressNextButton) {
       addressListConfig.onPressNextButton(result);
       return;

@@ -26,7 +26,8 @@ export function BSMContentSelectOrderTypeWithStartApp({
 
   const currentChoice = currentOrderType?.isRemoted
     ? lastAddress?.city && lastAddress.house_num
-      ? `${lastAddress.city} ${lastAddress.street} ${lastAddress.house_num}`
+      ? // a street the server left empty or null is left out, never shown as "null"
+        [lastAddress.city, lastAddress.street, lastAddress.house_num].filter(Boolean).join(' ')
       : ''
     : (currentOrganisation?.title ?? '');
 

@@ -110,6 +110,12 @@ describe('BSMContentSelectOrderTypeWithStartApp', () => {
       'Краснодар ул. Северная 3',
     ],
     [
+      'delivery with an address whose street the server left null',
+      { currentOrderType: courier },
+      savedAddress({ street: null as unknown as string }),
+      'Краснодар 3',
+    ],
+    [
       'delivery with an address without a house number',
       { currentOrderType: courier, currentOrganisation: centre },
       savedAddress({ house_num: '' }),

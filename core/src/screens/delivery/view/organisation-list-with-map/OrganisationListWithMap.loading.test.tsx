@@ -4,7 +4,7 @@ import type { StandIn } from '../../../../../../restaurant-server/src/server';
 import { Routes } from '../../../../navigation/routes';
 import { setBaseUrl } from '../../../../store/api/api-service';
 import type { City, Organisation } from '../../../../store/delivery/types';
-import { startServers, stopServers } from '../../../../store/test-servers';
+import { startServers, stopServers, transport } from '../../../../store/test-servers';
 import { renderScreens } from '../../../profile/view/profile-test-root';
 import { BottomSheetMenuType } from '../../bottom-sheet-menu-type';
 import { deliveryStore, krasnodar, pickUp } from '../../delivery.test-utils';
@@ -42,6 +42,9 @@ describe('loading the restaurants on the map', () => {
   const logged = () => restaurant.requests().filter(({ path }) => path === ORGANISATIONS);
 
   beforeEach(() => restaurant.reset());
+  afterEach(() => {
+    delete transport.timeout;
+  });
 
   it('asks for the current city and order type, with an empty sheet until the answer', async () => {
     restaurant.addFault({ path: ORGANISATIONS, delayMs: 300, times: 1 });
@@ -78,5 +81,26 @@ describe('loading the restaurants on the map', () => {
     ]);
     await waitFor(() => expect(logged()).toHaveLength(1));
     expect(await sheetFinds('На Красной')).toBeOnTheScreen();
+  });
+
+  it('shows the empty sheet after an unanswered request, and the next opening asks again', async () => {
+    transport.timeout = 300;
+    restaurant.addFault({ path: ORGANISATIONS, delayMs: 1500, times: 1 });
+    const store = storeWith([], krasnodar);
+    const first = renderScreens(store, [
+      [Routes.SelectOrganisationInMap, OrganisationListWithMap, mapParams],
+    ]);
+    await waitFor(() => expect(logged()).toHaveLength(1));
+    await waitFor(() => expect(store.getState().delivery.isLoading).toBe(false));
+    expect(sheet().getByText('Нет данных')).toBeOnTheScreen();
+    first.unmount();
+
+    delete transport.timeout;
+    renderScreens(store, [[Routes.SelectOrganisationInMap, OrganisationListWithMap, mapParams]]);
+    expect(await sheetFinds('Мерко Далин на Чекистов')).toBeOnTheScreen();
+    expect(logged().map(({ query }) => query)).toEqual([
+      { city_id: '1', order_type: '1' },
+      { city_id: '1', order_type: '1' },
+    ]);
   });
 });

@@ -108,6 +108,41 @@ test('a customer pays part of the order with bonuses', async ({ page }) => {
     .toBe(`${priced.original_total_cost + priced.delivery_cost - priced.max_bonus} ₽`);
 });
 
+test('a customer picks the day and time of the order, which the order then carries', async ({
+  page,
+}) => {
+  await openCart(page, [PHILADELPHIA]);
+  const days = page.getByTestId('pre-order-dates');
+  // the days are one group of choices; the soonest is chosen until another is tapped
+  await expect(days).toHaveAttribute('role', 'radiogroup');
+  await expect(days.getByRole('radio', { checked: true })).toHaveText('Ближайшее время');
+  const day = days.getByRole('radio').last();
+  const dayText = (await day.textContent()) ?? '';
+  await day.click();
+  await expect(day).toBeChecked();
+  await expect(days.getByRole('radio', { checked: true })).toHaveCount(1);
+
+  const times = page.getByTestId('pre-order-times');
+  await expect(times).toHaveAttribute('role', 'radiogroup');
+  await expect(times.getByRole('radio').first()).toBeChecked();
+  const time = times.getByRole('radio').nth(2);
+  const timeText = (await time.textContent()) ?? '';
+  await time.click();
+  await expect(time).toBeChecked();
+  await expect(times.getByRole('radio', { checked: true })).toHaveText(timeText);
+
+  await page.getByRole('button', { name: 'Оформить' }).click();
+  await text(page, 'Подтвердить').click();
+  await page.getByRole('button', { name: /^Оплатить \d+ ₽$/ }).click();
+  await expect
+    .poll(async () =>
+      (await standIn.requests())
+        .filter(({ path }) => path === '/api/cart/createOrder')
+        .map(({ body }) => (body as { time_appointment?: string }).time_appointment),
+    )
+    .toEqual([`${dayText} ${timeText}`]);
+});
+
 test('an empty cart leads back to the menu', async ({ page }) => {
   await openCart(page, []);
 

@@ -48,9 +48,16 @@ async function swipe(page: Page, { y, fromX, toX }: { y: number; fromX: number; 
 test('tapping and swiping the category tabs changes the page', async ({ page }) => {
   await startSignedIn(page);
   await expect(text(page, 'Филадельфия классик').first()).toBeVisible();
+  // one strip of tabs tells which one is chosen
+  const strip = page.getByTestId('category-strip').getByRole('tablist');
+  const chosen = strip.getByRole('tab', { selected: true });
+  await expect(strip.getByRole('tab')).toHaveCount(7);
+  await expect(chosen).toHaveText('Хиты');
 
   await tab(page, 'Супы').click();
   await expect(text(page, 'Мисо-суп')).toBeInViewport();
+  await expect(chosen).toHaveText('Супы');
+  await expect(chosen).toHaveCount(1);
 
   const pager = await page.getByTestId('screen-Catalog').boundingBox();
   if (!pager) throw new Error('no catalog');
@@ -60,6 +67,8 @@ test('tapping and swiping the category tabs changes the page', async ({ page }) 
     toX: pager.width * 0.1,
   });
   await expect(text(page, 'Шаурма с курицей')).toBeInViewport();
+  await expect(chosen).toHaveText('Шаурма');
+  await expect(tab(page, 'Супы')).toHaveAttribute('aria-selected', 'false');
 });
 
 test('a banner with a promo code opens its sheet and activates the code', async ({ page }) => {

@@ -67,7 +67,7 @@ const extra = { cartGifts: reducerCartGifts };
 
 const pills = (rowId: string) =>
   within(screen.getByTestId(rowId))
-    .getAllByRole('button')
+    .getAllByRole('radio')
     .map((pill) => within(pill).getByText(/.+/));
 const option = (id: number) => screen.getByTestId(`cart-option-${id}`);
 const totals = () => within(screen.getByTestId('cart-totals'));

@@ -54,7 +54,7 @@ async function openCart(store: TestStore) {
     expect(store.getState().cart).toMatchObject({ isLoading: false });
     expect(store.getState().cart.presents).not.toBeNull();
     expect(
-      within(screen.getByTestId('pre-order-dates')).queryAllByRole('button').length,
+      within(screen.getByTestId('pre-order-dates')).queryAllByRole('radio').length,
     ).toBeGreaterThan(1);
   });
 }
@@ -67,9 +67,7 @@ describe('the core cart', () => {
     // 2 × 549, less the pick-up discount of 10%.
     expect(await screen.findByText('2 товара на 989 ₽')).toBeOnTheScreen();
     await waitFor(() =>
-      expect(within(screen.getByTestId('pre-order-dates')).queryAllByRole('button')).not.toEqual(
-        [],
-      ),
+      expect(within(screen.getByTestId('pre-order-dates')).queryAllByRole('radio')).not.toEqual([]),
     );
     expect(restaurant.requests().map(({ path }) => path)).toEqual([
       '/api/cart/cartAdditives',

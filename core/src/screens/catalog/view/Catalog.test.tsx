@@ -40,8 +40,9 @@ function scrollPage(page: number, y: number, end: 'scrollEndDrag' | 'momentumScr
 const lastScrolls = () => scrolls.splice(0);
 
 const pressTab = (title: string) => fireEvent.press(screen.getByRole('tab', { name: title }));
+// The place in the strip of its one tab told as selected.
 const selectedIndex = () =>
-  screen.getAllByRole('tab').findIndex((tab) => tab.props.accessibilityState?.selected);
+  screen.getAllByRole('tab').indexOf(screen.getByRole('tab', { selected: true }));
 
 const back = () => {
   let handled = false;

@@ -36,6 +36,7 @@ export function TabBarComponent({ navigationState, jumpTo, layout }: Props) {
     <Animated.View testID="category-strip" style={[styles.strip, sliding]}>
       <ScrollView
         ref={strip}
+        role="tablist"
         horizontal
         bounces={false}
         showsHorizontalScrollIndicator={false}
@@ -44,8 +45,8 @@ export function TabBarComponent({ navigationState, jumpTo, layout }: Props) {
         {routes.map((route) => (
           <Pressable
             key={route.key}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: route.key === selectedKey }}
+            role="tab"
+            aria-selected={route.key === selectedKey}
             style={styles.tab}
             onLayout={({ nativeEvent }) => places.current.set(route.key, nativeEvent.layout)}
             onPress={() => jumpTo(route.key)}

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { DateTimePicker } from './DateTimePicker';
 
@@ -23,16 +24,23 @@ function Host({ onTime }: { onTime: (index: number) => void }) {
   );
 }
 
+const labelOf = (pill: ReactTestInstance) => within(pill).getByText(/.+/).props.children as string;
+// A row is a group of choices: every pill is told as a radio, the marked ones as checked.
+const row = (rowId: string) => {
+  const group = screen.getByTestId(rowId);
+  // a group is no accessibility element of its own, so no role query finds it
+  expect(group).toHaveProp('role', 'radiogroup');
+  return within(group);
+};
 const marked = (rowId: string) =>
-  within(screen.getByTestId(rowId))
-    .getAllByRole('button')
-    .filter((pill) => pill.props.accessibilityState?.selected)
-    .map((pill) => within(pill).getByText(/.+/).props.children as string);
+  row(rowId).queryAllByRole('radio', { checked: true }).map(labelOf);
+const offered = (rowId: string) => row(rowId).queryAllByRole('radio').map(labelOf);
 
 describe('DateTimePicker', () => {
   it('marks the first date and shows no times for it', () => {
     render(<Host onTime={jest.fn()} />);
 
+    expect(offered('pre-order-dates')).toEqual(['Сегодня', '29.12', '30.12']);
     expect(marked('pre-order-dates')).toEqual(['Сегодня']);
     fireEvent.press(screen.getByText('Сегодня'));
 
@@ -45,6 +53,8 @@ describe('DateTimePicker', () => {
 
     fireEvent.press(screen.getByText('29.12'));
     expect(screen.getByText('Выберите время')).toBeOnTheScreen();
+    expect(marked('pre-order-dates')).toEqual(['29.12']);
+    expect(offered('pre-order-times')).toEqual(['10:00', '10:30', '11:00']);
     expect(marked('pre-order-times')).toEqual(['10:00']);
     fireEvent.press(screen.getByText('11:00'));
 
@@ -80,6 +90,6 @@ describe('DateTimePicker', () => {
     render(
       <DateTimePicker date={[]} time={[]} onSelectDate={jest.fn()} onSelectTime={jest.fn()} />,
     );
-    expect(within(screen.getByTestId('pre-order-dates')).queryAllByRole('button')).toEqual([]);
+    expect(offered('pre-order-dates')).toEqual([]);
   });
 });

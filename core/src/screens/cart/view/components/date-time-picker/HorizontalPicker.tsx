@@ -23,6 +23,7 @@ function HorizontalPickerView({ data, onSelect, contentContainerStyle, testID }:
   return (
     <ScrollView
       horizontal
+      role="radiogroup"
       testID={testID}
       showsHorizontalScrollIndicator={false}
       decelerationRate="fast"

@@ -17,8 +17,8 @@ function HorizontalPickerItemView({ title, isSelected, onSelect, onLayout }: Pro
     <Pressable
       onPress={onSelect}
       onLayout={onLayout}
-      accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      role="radio"
+      aria-checked={isSelected}
       style={[styles.pill, isSelected && { backgroundColor: cartConfig.datePicker.selectedColor }]}
     >
       <Text style={[styles.label, isSelected && styles.selectedLabel]}>{title}</Text>

@@ -6,9 +6,10 @@ import { api, openCart, place } from './pick-up-cart';
 const PHILADELPHIA = 201;
 const CALIFORNIA = 202;
 const CHANGE = '/api/cart/change';
+const ADD = '/api/cart/add';
 
 type CartLine = { key: string; id: number; count: number };
-type StandInCart = { products: CartLine[]; max_bonus: number };
+type StandInCart = { products: CartLine[]; max_bonus: number; original_total_cost: number };
 
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });
 const card = (page: Page, id: number) => page.getByTestId(`product-card-${id}`).first();
@@ -75,4 +76,35 @@ test('the bonus taken at checkout is the one the waited change left', async ({ p
   await expect(
     page.getByTestId('payment-row-Оплачено бонусами').getByText(`${maxBonus} ₽`),
   ).toBeVisible();
+});
+
+test('an older answer that arrives after a newer one takes nothing back', async ({ page }) => {
+  const token = await openCart(page, [PHILADELPHIA]);
+  const [line] = (await standInCart(token)).products;
+  const row = page.getByTestId(`cart-line-${line?.key}`);
+  const extra = page
+    .getByTestId('additional-products')
+    .getByTestId(/^add-product-/)
+    .first();
+  await expect(extra).toBeVisible();
+  await standIn.hold(CHANGE);
+  await standIn.hold(ADD);
+
+  // the stand-in counts the line up, then adds the extra; their answers come back reversed
+  await row.getByTestId('counter-plus').click();
+  await expect.poll(() => standIn.held()).toEqual([`POST ${CHANGE}`]);
+  await extra.click();
+  await expect.poll(() => standIn.held()).toEqual([`POST ${CHANGE}`, `POST ${ADD}`]);
+  await standIn.release(ADD);
+  await expect(page.getByTestId(/^cart-line-/)).toHaveCount(2);
+  const newer = await standInCart(token);
+
+  await standIn.release(CHANGE);
+  // the line's steppers come back once the count's own answer has been handled
+  await expect(row.getByTestId('counter-plus')).not.toHaveAttribute('aria-disabled', 'true');
+  await expect(page.getByTestId(/^cart-line-/)).toHaveCount(2);
+  await expect(row.getByText('2', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('tab-Cart').getByText(/₽$/)).toHaveText(
+    `${newer.original_total_cost} ₽`,
+  );
 });

@@ -2,7 +2,7 @@ import { type Action, applyMiddleware, legacy_createStore as createStore } from 
 import { thunk } from 'redux-thunk';
 import { reducerWithInitialState } from 'typescript-fsa-reducers';
 
-import { actionCreator, asyncActionCreator } from './action-scheme';
+import { actionCreator, asyncActionCreator, orderOf } from './action-scheme';
 
 type Log = { actions: Action[]; loading: boolean };
 
@@ -98,6 +98,48 @@ describe('asyncActionCreator', () => {
     await expect(store.dispatch(getCart())).rejects.toThrow('reducer failed');
     expect(worker).not.toHaveBeenCalled();
     expect(typesOf(store.getState())).toEqual(['CART/GET_CART_DATA_FAILED']);
+  });
+
+  it('numbers the starts of ordered requests, and each announcement carries its own', async () => {
+    const answers: Record<string, () => void> = {};
+    const held = (key: string) =>
+      new Promise<string>((resolve) => {
+        answers[key] = () => resolve(key);
+      });
+    const change = asyncActionCreator('CART/CHANGE_PRODUCT_COUNT_IN_CART', held, {
+      ordered: true,
+    });
+    const failing = asyncActionCreator(
+      'CART/ADD_ORDER_TO_CART',
+      () => Promise.reject(new Error()),
+      {
+        ordered: true,
+      },
+    );
+    const store = logStore();
+
+    const first = store.dispatch(change('a1'));
+    const second = store.dispatch(change('b2'));
+    await expect(store.dispatch(failing())).rejects.toThrow();
+    answers.b2?.();
+    await second;
+    answers.a1?.();
+    await first;
+
+    const { actions } = store.getState();
+    const [a = 0, b = 0, c = 0] = actions.map(orderOf);
+    expect(a).toBeGreaterThan(0);
+    expect(b).toBeGreaterThan(a);
+    expect(c).toBeGreaterThan(b);
+    expect(actions.map((action) => [action.type, orderOf(action)])).toEqual([
+      ['CART/CHANGE_PRODUCT_COUNT_IN_CART_STARTED', a],
+      ['CART/CHANGE_PRODUCT_COUNT_IN_CART_STARTED', b],
+      ['CART/ADD_ORDER_TO_CART_STARTED', c],
+      ['CART/ADD_ORDER_TO_CART_FAILED', c],
+      ['CART/CHANGE_PRODUCT_COUNT_IN_CART_DONE', b],
+      ['CART/CHANGE_PRODUCT_COUNT_IN_CART_DONE', a],
+    ]);
+    expect(orderOf({ type: 'CART/SET_COMMENT' })).toBe(0);
   });
 
   it('carries the three announcement creators and its action', () => {

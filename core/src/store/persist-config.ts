@@ -41,18 +41,33 @@ const initialSlices: Partial<Record<string, SliceRecord>> = initialStates;
 // answer ends, so each comes back at its slice's initial value (false for an injected slice).
 const isLoadingFlag = (field: string) => field.startsWith('isLoading');
 
+// Order numbers count the requests of one run, and the next run counts from 1 again: they are
+// not written, and every start (also from an entry written before they existed) begins afresh.
+const RUN_COUNTERS: Partial<Record<string, SliceRecord>> = {
+  cart: { requestOrder: initialStateCart.requestOrder },
+};
+
+const storeSlice = (slice: SliceRecord, key: string): SliceRecord => {
+  const counters = RUN_COUNTERS[key];
+  if (!counters) return { ...slice };
+  return Object.fromEntries(Object.entries(slice).filter(([field]) => !(field in counters)));
+};
+
 const restoreSlice = (stored: SliceRecord, key: string): SliceRecord => {
   const initial = initialSlices[key];
-  return Object.fromEntries(
-    Object.entries(stored).map(([field, value]) => [
-      field,
-      isLoadingFlag(field) ? (initial?.[field] ?? false) : value,
-    ]),
-  );
+  return {
+    ...Object.fromEntries(
+      Object.entries(stored).map(([field, value]) => [
+        field,
+        isLoadingFlag(field) ? (initial?.[field] ?? false) : value,
+      ]),
+    ),
+    ...RUN_COUNTERS[key],
+  };
 };
 
 const sliceCopy = createTransform<SliceRecord, SliceRecord>(
-  (slice) => ({ ...slice }),
+  (slice, key) => storeSlice(slice, String(key)),
   (stored, key) => restoreSlice(stored, String(key)),
   { blacklist: ['system', 'login'] },
 );

@@ -2,6 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import type { Action } from 'redux';
 
+import { AsyncActionCart } from './cart/async-actions';
+import { initialStateCart } from './cart/initial-state';
+import type { CartData } from './cart/types';
 import { initialStateCatalog } from './catalog/initial-state';
 import { initialStateDelivery } from './delivery/initial-state';
 import type { City, UserAddress } from './delivery/types';
@@ -77,6 +80,38 @@ describe('persistence', () => {
     expect(state.profile).not.toHaveProperty('error');
     expect(state.more.serverUrl).toBe('http://192.168.0.5:3100');
     expect(state.system).toEqual({ isFirstLoadApp: true });
+  });
+
+  it("writes no cart request numbers, and each start counts the cart's requests afresh", async () => {
+    const target = { id_org: 4, order_type: 2, polygon_id: 12 };
+    const cartOf = (total_cost: number) => ({ total_cost, products: [] }) as unknown as CartData;
+    // written before the slice had its request numbers
+    const writtenBefore: Partial<typeof initialStateCart> = { ...initialStateCart };
+    delete writtenBefore.requestOrder;
+    await writeRootEntry({
+      cart: { ...writtenBefore, cartData: cartOf(450) },
+      _persist: bookkeeping,
+    });
+
+    const first = launch();
+    await restored(first.persistor);
+    expect(first.store.getState().cart).toEqual({ ...initialStateCart, cartData: cartOf(450) });
+    first.store.dispatch(
+      AsyncActionCart.getCartData.async.done({ params: target, result: cartOf(890) }, { order: 9 }),
+    );
+    await first.persistor.flush();
+    expect((await readRootEntry())?.cart).not.toHaveProperty('requestOrder');
+
+    // the next run's first answer is the first of its own count
+    const second = launch();
+    await restored(second.persistor);
+    second.store.dispatch(
+      AsyncActionCart.getCartData.async.done(
+        { params: target, result: cartOf(1300) },
+        { order: 1 },
+      ),
+    );
+    expect(second.store.getState().cart.cartData).toEqual(cartOf(1300));
   });
 
   it('keeps the token only in secure storage and starts `system` afresh', async () => {

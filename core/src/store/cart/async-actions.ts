@@ -1,19 +1,24 @@
 import { asyncActionCreator } from '../action-scheme';
 import { RequestCart } from './requests';
 
-export class AsyncActionCart {
-  static getCartData = asyncActionCreator('CART/GET_CART_DATA', RequestCart.getCartData);
+// The requests answered with the whole cart are ordered: the cart keeps the newest one's answer.
+const ordered = { ordered: true };
 
-  static cartAdd = asyncActionCreator('CART/ADD_ORDER_TO_CART', RequestCart.cartAdd);
+export class AsyncActionCart {
+  static getCartData = asyncActionCreator('CART/GET_CART_DATA', RequestCart.getCartData, ordered);
+
+  static cartAdd = asyncActionCreator('CART/ADD_ORDER_TO_CART', RequestCart.cartAdd, ordered);
 
   static activatePromoCode = asyncActionCreator(
     'CART/ACTIVATE_PROMO_CODE',
     RequestCart.activatePromoCode,
+    ordered,
   );
 
   static changeProductCountInCart = asyncActionCreator(
     'CART/CHANGE_PRODUCT_COUNT_IN_CART',
     RequestCart.changeProductCountInCart,
+    ordered,
   );
 
   static clearRemoteCart = asyncActionCreator(

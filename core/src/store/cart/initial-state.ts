@@ -2,6 +2,7 @@ import type { CartState } from './types';
 
 export const initialStateCart: CartState = {
   cartData: null,
+  requestOrder: { started: 0, stored: 0 },
   presents: null,
   selectedProducts: null,
   isLoading: false,

@@ -10,6 +10,8 @@ import type { CartData, CartState, CartTarget, Present } from './types';
 
 type Case = [string, CartState, Action, CartState];
 
+const ordered = (order?: number) => (order === undefined ? undefined : { order });
+
 const target: CartTarget = { id_org: 4, order_type: 2, polygon_id: 12 };
 const oldCart = { total_cost: 450, products: [] } as unknown as CartData;
 const newCart = { total_cost: 890, products: [{ key: 'a1', id: 12, count: 2 }] } as CartData;
@@ -17,6 +19,7 @@ const roll = { id_promo: 7, title: 'Ролл в подарок', min_count: 1000
 
 const filled: CartState = {
   cartData: oldCart,
+  requestOrder: { started: 0, stored: 0 },
   presents: [roll],
   selectedProducts: { '12': { count: 2 }, a1: { count: 2 } },
   isLoading: true,
@@ -36,19 +39,34 @@ const promoBody = { ...target, promocode: 'ROLL10' };
 const repeatBody = { id_org: 4, city_id: 1, order_id: 105, order_type: 2, address_id: 31 };
 const serverError = new Error('Request failed with status code 500');
 
-// The "_DONE" of every request that answers with a whole cart, carrying `result`.
-const cartAnswer: [string, (result: unknown) => Action][] = [
-  ['load', (result) => getCartData.async.done({ params: target, result: result as CartData })],
-  ['add', (result) => cartAdd.async.done({ params: addBody, result: result as CartData })],
+// The "_DONE" of every request that answers with a whole cart, carrying `result` and, when
+// given, the order number of its start.
+const cartAnswer: [string, (result: unknown, order?: number) => Action][] = [
+  [
+    'load',
+    (result, order) =>
+      getCartData.async.done({ params: target, result: result as CartData }, ordered(order)),
+  ],
+  [
+    'add',
+    (result, order) =>
+      cartAdd.async.done({ params: addBody, result: result as CartData }, ordered(order)),
+  ],
   [
     'count change',
-    (result) =>
-      changeProductCountInCart.async.done({ params: changeBody, result: result as CartData }),
+    (result, order) =>
+      changeProductCountInCart.async.done(
+        { params: changeBody, result: result as CartData },
+        ordered(order),
+      ),
   ],
   [
     'repeated order',
-    (result) =>
-      AsyncActionOrders.repeatOrder.async.done({ params: repeatBody, result: result as CartData }),
+    (result, order) =>
+      AsyncActionOrders.repeatOrder.async.done(
+        { params: repeatBody, result: result as CartData },
+        ordered(order),
+      ),
   ],
 ];
 
@@ -216,5 +234,104 @@ describe('reducerCart', () => {
   ])('leaves the very state on %s', (_, action) => {
     const state = { ...filled, selectedProducts: null };
     expect(reducerCart(state, action)).toBe(state);
+  });
+});
+
+describe('reducerCart with answers that arrive out of order', () => {
+  // Requests 5 and 6 are on their way; the stored cart answers request 4.
+  const waiting: CartState = { ...idle, isLoading: true, requestOrder: { started: 6, stored: 4 } };
+  const promoAnswer = (result: unknown, order?: number) =>
+    activatePromoCode.async.done({ params: promoBody, result: result as CartData }, ordered(order));
+  const answers = [...cartAnswer, ['accepted promo code', promoAnswer] as const];
+
+  it.each(
+    answers.flatMap(([request, done]) => [
+      [
+        `${request}: an answer of a request started before the stored one's is dropped`,
+        done(newCart, 3),
+        oldCart,
+        4,
+      ] as const,
+      [`${request}: an answer of a later request is stored`, done(newCart, 5), newCart, 5] as const,
+      [
+        `${request}: the answer of the newest request started is stored`,
+        done(newCart, 6),
+        newCart,
+        6,
+      ] as const,
+    ]),
+  )('%s', (_, action, cartData, stored) => {
+    expect(reducerCart(waiting, action)).toEqual({
+      ...waiting,
+      isLoading: false,
+      cartData,
+      requestOrder: { started: 6, stored },
+    });
+  });
+
+  it.each<Case>([
+    [
+      'a start notes its number',
+      waiting,
+      changeProductCountInCart.async.started(changeBody, { order: 7 }),
+      { ...waiting, requestOrder: { started: 7, stored: 4 } },
+    ],
+    [
+      "a repeated order's start notes its number and leaves loading",
+      idle,
+      AsyncActionOrders.repeatOrder.async.started(repeatBody, { order: 7 }),
+      { ...idle, requestOrder: { started: 7, stored: 0 } },
+    ],
+    [
+      'a refused promo code of a later request keeps the cart and its number',
+      waiting,
+      promoAnswer({ error: true, error_msg: 'Промокод не найден' }, 5),
+      { ...waiting, isLoading: false },
+    ],
+    [
+      'a later answer that is not a cart keeps the cart and its number',
+      waiting,
+      changeProductCountInCart.async.done(
+        { params: changeBody, result: 'ok' as unknown as CartData },
+        { order: 5 },
+      ),
+      { ...waiting, isLoading: false },
+    ],
+    [
+      'a failure keeps the cart and its number',
+      waiting,
+      changeProductCountInCart.async.failed(
+        { params: changeBody, error: serverError },
+        { order: 5 },
+      ),
+      { ...waiting, isLoading: false, error: true },
+    ],
+    [
+      'a cart set by a caller counts as the answer of the newest request started',
+      waiting,
+      ActionCart.setCartData(newCart),
+      { ...waiting, cartData: newCart, requestOrder: { started: 6, stored: 6 } },
+    ],
+  ])('%s', (_, before, action, expected) => {
+    expect(reducerCart(before, action)).toEqual(expected);
+  });
+
+  it('drops an answer sent before a cart set by a caller', () => {
+    const set = reducerCart(waiting, ActionCart.setCartData(newCart));
+
+    expect(
+      reducerCart(set, cartAdd.async.done({ params: addBody, result: oldCart }, { order: 5 })),
+    ).toMatchObject({ cartData: newCart });
+  });
+
+  it('stores the first answer after sign-out, whatever number it had', () => {
+    const signedOut = reducerCart(waiting, ActionsLogin.logoutAccount());
+
+    expect(
+      reducerCart(
+        signedOut,
+        getCartData.async.done({ params: target, result: newCart }, { order: 9 }),
+      ),
+    ).toMatchObject({ cartData: newCart, requestOrder: { started: 0, stored: 9 } });
   });
 });

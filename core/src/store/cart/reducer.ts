@@ -1,5 +1,7 @@
+import type { Action } from 'typescript-fsa';
 import { reducerWithInitialState } from 'typescript-fsa-reducers';
 
+import { orderOf } from '../action-scheme';
 import type { Answer } from '../api/api-service';
 import { ActionsLogin } from '../login/actions';
 import { AsyncActionOrders } from '../orders';
@@ -24,27 +26,41 @@ export const isCart = (result: unknown): result is CartData =>
 const isAcceptedCode = (result: Answer<PromoCodeResult>): result is CartData =>
   isCart(result) && !('error' in result && Boolean(result.error));
 
-const storeCart = (state: CartState, { result }: { result?: unknown }): CartState => ({
+// Notes the start of a request answered with the whole cart.
+const startCart = (state: CartState, action: Action<unknown>): CartState => ({
   ...state,
-  isLoading: false,
-  error: false,
-  cartData: isCart(result) ? result : state.cartData,
+  requestOrder: {
+    ...state.requestOrder,
+    started: Math.max(state.requestOrder.started, orderOf(action)),
+  },
 });
 
-// Overlapping cart requests share the flag: the first to end clears it, the last answer is kept.
+// An answer takes the cart's place unless the stored cart answers a request started after its
+// own: that one already holds its change, and the older cart would take back a newer count.
+const withAnswer = (state: CartState, action: Action<unknown>, answer: unknown): CartState => {
+  const order = orderOf(action);
+  if (!isCart(answer) || order < state.requestOrder.stored) return state;
+  return { ...state, cartData: answer, requestOrder: { ...state.requestOrder, stored: order } };
+};
+
+const storeCart = (state: CartState, action: Action<{ result?: unknown }>): CartState =>
+  withAnswer({ ...state, isLoading: false, error: false }, action, action.payload.result);
+
+// Overlapping cart requests share the flag: the first to end clears it.
 export const reducerCart = reducerWithInitialState(initialStateCart)
   // The server keeps a signed-out customer's cart; the local copy goes.
   .cases([ActionsLogin.logoutAccount, ActionCart.clearLocalCart], () => ({ ...initialStateCart }))
-  .cases(
+  .casesWithAction(
     [
       getCartData.async.started,
       changeProductCountInCart.async.started,
       cartAdd.async.started,
       activatePromoCode.async.started,
     ],
-    (state) => ({ ...state, isLoading: true, error: false }),
+    (state, action) => ({ ...startCart(state, action), isLoading: true, error: false }),
   )
-  .cases(
+  .caseWithAction(AsyncActionOrders.repeatOrder.async.started, startCart)
+  .casesWithAction(
     [
       getCartData.async.done,
       changeProductCountInCart.async.done,
@@ -53,11 +69,11 @@ export const reducerCart = reducerWithInitialState(initialStateCart)
     ],
     storeCart,
   )
-  .case(activatePromoCode.async.done, (state, { result }) => ({
-    ...state,
-    isLoading: false,
-    cartData: isAcceptedCode(result) ? result : state.cartData,
-  }))
+  .caseWithAction(activatePromoCode.async.done, (state, action) => {
+    const { result } = action.payload;
+    const idle = { ...state, isLoading: false };
+    return isAcceptedCode(result) ? withAnswer(idle, action, result) : idle;
+  })
   .cases(
     [
       cartAdd.async.failed,
@@ -76,9 +92,16 @@ export const reducerCart = reducerWithInitialState(initialStateCart)
   )
   .case(ActionCart.setSelectedBonus, (state, selectedBonus) => ({ ...state, selectedBonus }))
   .case(ActionCart.setComment, (state, comment) => ({ ...state, comment }))
-  // A request without an answer wipes nothing.
+  // A request without an answer wipes nothing. The caller's cart stands for the newest request
+  // started: the answers still on their way from before it are older.
   .case(ActionCart.setCartData, (state, cartData) =>
-    cartData === undefined ? state : { ...state, cartData },
+    cartData === undefined
+      ? state
+      : {
+          ...state,
+          cartData,
+          requestOrder: { ...state.requestOrder, stored: state.requestOrder.started },
+        },
   )
   .case(ActionCart.setPreOrderDate, (state, preOrderDate) => ({ ...state, preOrderDate }))
   .case(ActionCart.setEnableClearCart, (state, enableClearCart) => ({

@@ -87,7 +87,7 @@ describe('AsyncActionCart', () => {
     expect(store.getState().cart).toBe(before);
   });
 
-  it('keeps the answer that arrives last, also when it was sent first', async () => {
+  it('keeps the answer of the request sent last, also when it arrives first', async () => {
     const first = { total_cost: 450, products: [] } as unknown as CartData;
     const second = { total_cost: 890, products: null } as CartData;
     const answers: ((cart: CartData) => void)[] = [];
@@ -107,8 +107,16 @@ describe('AsyncActionCart', () => {
     // the first to end clears the shared flag
     expect(cart(store.getState())).toMatchObject({ cartData: second, isLoading: false });
 
+    // the older answer cannot know the add, and changes nothing
+    const stored = cart(store.getState());
     answers[0](first);
     await sentFirst;
+    expect(cart(store.getState())).toEqual(stored);
+
+    const load = store.dispatch(AsyncActionCart.getCartData(target));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    answers[2](first);
+    await load;
     expect(cart(store.getState()).cartData).toBe(first);
   });
 });

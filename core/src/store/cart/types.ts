@@ -66,8 +66,14 @@ export type Present = {
 // Keyed by a product id's decimal text (catalog lists) or a cart line's `key` (cart screens).
 export type SelectedProducts = Record<string, { count: number }>;
 
+// Order numbers of this run's cart requests (see `orderOf`): the newest one started, and the one
+// whose answer `cartData` is; 0 for none.
+export type CartRequestOrder = { started: number; stored: number };
+
 export type CartState = {
   cartData: CartData | null;
+  // Not stored: the numbers start again with the next run.
+  requestOrder: CartRequestOrder;
   presents: Present[] | null;
   selectedProducts: SelectedProducts | null;
   isLoading: boolean;

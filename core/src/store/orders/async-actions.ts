@@ -6,7 +6,10 @@ export class AsyncActionOrders {
 
   static getOrderData = asyncActionCreator('ORDERS/GET_ORDER_DATA', RequestOrders.getOrderData);
 
-  static repeatOrder = asyncActionCreator('ORDERS/REPEAT_ORDER', RequestOrders.repeatOrder);
+  // Answered with the whole cart, which the cart slice orders among its own answers.
+  static repeatOrder = asyncActionCreator('ORDERS/REPEAT_ORDER', RequestOrders.repeatOrder, {
+    ordered: true,
+  });
 
   static EvaluationOrder = asyncActionCreator(
     'ORDERS/EVALUATION_ORDER',

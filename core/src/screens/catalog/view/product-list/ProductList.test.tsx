@@ -6,8 +6,10 @@ import { Preloader } from '../../../../components';
 import { ProductListNew } from '../../../../components/modal/modal-search/ProductListNew';
 import { setBaseUrl } from '../../../../store/api/api-service';
 import { ActionCart } from '../../../../store/cart/actions';
+import { pendingCountsOf } from '../../../../store/cart/pending-counts';
 import { startServers, stopServers, transport } from '../../../../store/test-servers';
 import type { TestStore } from '../../../../store/test-store';
+import { holdAnswers } from '../../held-answers.test-utils';
 import { ProductListItem } from '../product-card/ProductListItem';
 import { ProductListItemSmall } from '../product-card/ProductListItemSmall';
 import {
@@ -47,6 +49,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  jest.restoreAllMocks();
   await stopServers();
   jest.useRealTimers();
   transport.timeout = undefined;
@@ -314,6 +317,37 @@ describe('answers that cross presses', () => {
       expect.objectContaining({ count: 3 }),
     ]);
     expect(selected(store)).toEqual({ [ROLL]: { count: 3 } });
+  });
+
+  it("keeps the newer cart when an older change's answer arrives after it", async () => {
+    const { store } = await listWithLines([ROLL, GYOZA]);
+    const held = holdAnswers([CART_CHANGE]);
+    fakeClock();
+
+    // the stand-in makes the roll's change, then the gyoza's; their answers come back reversed
+    plus(ROLL);
+    act(() => jest.advanceTimersByTime(1000));
+    await untilAnswered(() => bodiesTo(restaurant, CART_CHANGE).length === 1);
+    plus(GYOZA);
+    act(() => jest.advanceTimersByTime(1000));
+    await untilAnswered(() => bodiesTo(restaurant, CART_CHANGE).length === 2);
+    const [rollAnswer, gyozaAnswer] = held;
+
+    act(() => gyozaAnswer?.release());
+    await untilAnswered(() => lineCount(store, GYOZA) === 2);
+    const newer = store.getState().cart.cartData;
+    const newerTotal = newer?.total_cost;
+    expect(lineCount(store, ROLL)).toBe(2);
+
+    act(() => rollAnswer?.release());
+    await untilAnswered(() => !pendingCountsOf(store).has(ROLL));
+    // the roll's answer still has the gyoza at 1 and the older sum
+    expect(store.getState().cart.cartData).toBe(newer);
+    expect(store.getState().cart.cartData?.total_cost).toBe(newerTotal);
+    expect([lineCount(store, ROLL), lineCount(store, GYOZA)]).toEqual([2, 2]);
+    expect(card(ROLL).getByText('2')).toBeOnTheScreen();
+    expect(card(GYOZA).getByText('2')).toBeOnTheScreen();
+    expect(selected(store)).toEqual({ [ROLL]: { count: 2 }, [GYOZA]: { count: 2 } });
   });
 
   it('takes an add pressed while a change to 0 waits as that line back at 1', async () => {

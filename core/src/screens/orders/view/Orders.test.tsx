@@ -144,6 +144,8 @@ describe('the order history', () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(logged(DETAIL)).toHaveLength(0);
     expect(sheet()).toBeNull();
+    // the held reload is answered here, not after the next test has reset the stand-in
+    await screen.findByText('Ваш заказ 10534');
   });
 
   it('opens the detail over a loading layer; the back key closes the sheet, then the screen', async () => {

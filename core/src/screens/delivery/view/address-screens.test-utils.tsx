@@ -15,7 +15,7 @@ import { ModalProvider } from '../../../components/modal/ModalProvider';
 import { placeholderScreen } from '../../../navigation/PlaceholderScreen';
 import { navigationRef } from '../../../navigation/root-navigation';
 import { Routes } from '../../../navigation/routes';
-import { ApiService, setBaseUrl, setHttpErrorHandler } from '../../../store/api/api-service';
+import { setBaseUrl, setHttpErrorHandler } from '../../../store/api/api-service';
 import { ActionDelivery } from '../../../store/delivery/actions';
 import { AsyncActionsDelivery } from '../../../store/delivery/async-actions';
 import { DELIVERY_TYPE } from '../../../store/delivery/types';
@@ -26,7 +26,6 @@ export const KRASNODAR = 1;
 export const SOCHI = 2;
 
 let restaurant: StandIn | undefined;
-const heldRequests: jest.SpyInstance[] = [];
 
 // Starts the stand-in for the file and gives it back; each test starts from a fresh one.
 export function startAddressStandIn(): () => StandIn {
@@ -37,9 +36,6 @@ export function startAddressStandIn(): () => StandIn {
   });
   afterAll(stopServers);
   beforeEach(() => restaurant?.reset());
-  afterEach(() => {
-    heldRequests.splice(0).forEach((held) => held.mockRestore());
-  });
   return () => {
     if (!restaurant) throw new Error('The stand-in has not started');
     return restaurant;
@@ -106,30 +102,21 @@ export const requestsTo = (standIn: StandIn, path: string) =>
 
 export const routeNames = () => rootRoutes().map(({ name }) => name);
 
-type Verb = 'get' | 'post';
+type Verb = 'GET' | 'POST';
 
 export type HeldAnswers = {
-  // How many requests to the path wait for the release.
+  // How many answers to the path wait for the release.
   asked: () => number;
   release: () => void;
 };
 
-// Holds the answers to `path` back until the test releases them, as a slow server would; the
-// requests themselves reach the stand-in only then.
-export function holdAnswers(verb: Verb, path: string): HeldAnswers {
-  const send = ApiService[verb];
-  let release = () => undefined as void;
-  const released = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  let asked = 0;
-  const held = jest
-    .spyOn(ApiService, verb)
-    .mockImplementation((target: string, options?: unknown) => {
-      if (target !== path) return send(target, options as never);
-      asked += 1;
-      return released.then(() => send(target, options as never));
-    });
-  heldRequests.push(held);
-  return { asked: () => asked, release: () => release() };
+// Holds the stand-in's answers to `path` back until the test releases them, as a slow server would.
+export function holdAnswers(method: Verb, path: string): HeldAnswers {
+  const standIn = restaurant;
+  if (!standIn) throw new Error('The stand-in has not started');
+  standIn.holdAnswers({ method, path });
+  return {
+    asked: () => standIn.heldAnswers().filter((held) => held === `${method} ${path}`).length,
+    release: () => void standIn.releaseAnswers(path),
+  };
 }

@@ -249,18 +249,18 @@ describe('AddressCreate', () => {
     const SAVE = '/api/user/saveUserAddress';
     const ORGANISATIONS = '/api/organizations/getOrganizations';
 
-    it.each<[string, boolean, 'get' | 'post', string, (store: TestStore) => boolean]>([
+    it.each<[string, boolean, 'GET' | 'POST', string, (store: TestStore) => boolean]>([
       [
         'a guest’s lookup',
         false,
-        'get',
+        'GET',
         LOOKUP,
         (store) => store.getState().delivery.polygonId === 11,
       ],
       [
         'a signed-in customer’s save',
         true,
-        'post',
+        'POST',
         SAVE,
         (store) =>
           (store.getState().delivery.addressList ?? []).some(
@@ -291,7 +291,7 @@ describe('AddressCreate', () => {
     it('a second "Сохранить адрес" while the lookup runs sends nothing more', async () => {
       const store = await customer({ signedIn: true });
       openAddressCreate(store);
-      const held = holdAnswers('get', LOOKUP);
+      const held = holdAnswers('GET', LOOKUP);
       enterAddress('ул. Красная', '15/3');
       await waitFor(() => expect(held.asked()).toBe(1));
       fireEvent.press(saveButton());
@@ -308,7 +308,7 @@ describe('AddressCreate', () => {
       enterAddress('ул. Красная', '15/3');
       await waitFor(() => expect(modalButton('Понятно')).toBeTruthy());
 
-      const held = holdAnswers('get', ORGANISATIONS);
+      const held = holdAnswers('GET', ORGANISATIONS);
       fireEvent.press(modalButton('Понятно'));
       await waitFor(() => expect(held.asked()).toBe(1));
       fireEvent.press(modalButton('Понятно'));

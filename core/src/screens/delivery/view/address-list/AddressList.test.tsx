@@ -213,7 +213,7 @@ describe('AddressList', () => {
       openAddressList(store);
       await savedRow(RED_STREET);
       pick(RED_STREET_LABEL);
-      const held = holdAnswers('get', path);
+      const held = holdAnswers('GET', path);
       fireEvent.press(nextButton());
       await waitFor(() => expect(held.asked()).toBe(1));
       return held;

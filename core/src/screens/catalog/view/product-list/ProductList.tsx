@@ -11,7 +11,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import Animated, { useAnimatedScrollHandler } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
 import { EmptyDataTitle, Preloader } from '../../../../components';
 import { style } from '../../../../components/layout/style';
@@ -22,6 +22,7 @@ import { useTypedSelector } from '../../../../store/use-typed-selector';
 import { CatalogContext } from '../../catalog-context';
 import { ProductListItemConfig } from './product-list-config';
 import { useProductListCart } from './use-product-list-cart';
+import { useSharedScroll } from './use-shared-scroll';
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
@@ -77,11 +78,7 @@ function ProductListView({
     [quickAdd],
   );
 
-  const sharedScroll = useAnimatedScrollHandler({
-    onScroll: (event) => {
-      scrollY.value = event.contentOffset.y;
-    },
-  });
+  const sharedScroll = useSharedScroll(scrollY);
   const ownScroll = useCallback(
     (event: ScrollEvent) => {
       onScroll?.(event);

@@ -58,6 +58,27 @@ export const standIn = {
       },
       phone,
     ),
+  // From now on the answers to the path wait at the stand-in, which does the work at once,
+  // until `release`; the next reset ends the hold.
+  async hold(path: string): Promise<void> {
+    await fetch(`${standInUrl()}/__control/holds`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ path }),
+    });
+  },
+  // The held answers, as "METHOD path".
+  async held(): Promise<string[]> {
+    const res = await fetch(`${standInUrl()}/__control/held`);
+    return (await res.json()) as string[];
+  },
+  async release(path: string): Promise<void> {
+    await fetch(`${standInUrl()}/__control/release`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ path }),
+    });
+  },
   async addFault(fault: Fault): Promise<void> {
     faultStatusesAdded.push(...(fault.status ? [fault.status] : []));
     await fetch(`${standInUrl()}/__control/faults`, {

@@ -154,6 +154,55 @@ describe('faults', () => {
   });
 });
 
+describe('holds', () => {
+  const changeUser = '/api/user/changeUser';
+
+  test('the server does the work at once and the answer leaves only at the release', async () => {
+    const token = await signIn(standIn, DEMO_PHONE);
+    expect((await control('holds', 'POST', { path: changeUser, method: 'put' })).status).toBe(201);
+    let answered = false;
+    const change = call(standIn, changeUser, {
+      method: 'PUT',
+      token,
+      body: { name: 'Вера', birthday: '', email: '' },
+    }).then((reply) => {
+      answered = true;
+      return reply;
+    });
+    while (standIn.heldAnswers().length === 0) {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+    expect((await control('held')).body).toEqual([`PUT ${changeUser}`]);
+    // the work is done while the answer waits; other operations still answer
+    const profile = await call(standIn, '/api/user/getUser', { token });
+    expect((profile.body as { data: UserData }).data.name).toBe('Вера');
+    expect(answered).toBe(false);
+
+    expect((await control('release', 'POST', { path: changeUser })).body).toEqual({ released: 1 });
+    expect((await change).status).toBe(200);
+    expect(standIn.heldAnswers()).toEqual([]);
+  });
+
+  test("holds a fault's answer too, and a reset sends what it held", async () => {
+    standIn.holdAnswers({ path: cities });
+    standIn.addFault({ path: cities, status: 500, times: 1 });
+    const first = call(standIn, cities);
+    const second = call(standIn, cities);
+    while (standIn.heldAnswers().length < 2) {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+    expect(standIn.releaseAnswers('/api/other')).toBe(0);
+    standIn.reset();
+    expect([(await first).status, (await second).status].sort()).toEqual([200, 500]);
+    // the reset ended the hold as well
+    expect((await call(standIn, cities)).status).toBe(200);
+  });
+
+  test('a hold without a path is refused', async () => {
+    expect((await control('holds', 'POST', { method: 'GET' })).status).toBe(400);
+  });
+});
+
 test('reset restores the first state and ends the sign-ins, faults and log', async () => {
   const token = await signIn(standIn, DEMO_PHONE);
   await call(standIn, '/api/user/changeUser', {

@@ -16,9 +16,17 @@ export type Fault = {
   times?: number;
 };
 
+// Answers of the matching requests kept back until a release: the server does its work at once
+// and the answer leaves late, so that a test decides when it arrives.
+export type Hold = { method?: string; path: string };
+
+export type HeldAnswer = { method: string; path: string; send: () => void };
+
 export type Controls = {
   log: LoggedRequest[];
   faults: Fault[];
+  holds: Hold[];
+  held: HeldAnswer[];
   reset: () => void;
 };
 
@@ -68,6 +76,29 @@ export function readFault(body: unknown): Fault | string {
   };
 }
 
+export function readHold(body: unknown): Hold | string {
+  const fields = fieldsOf(body);
+  if (!fields) return 'a hold is a JSON object';
+  const { method, path } = fields;
+  if (typeof path !== 'string' || !path.startsWith('/')) return 'path must start with "/"';
+  if (method !== undefined && typeof method !== 'string') return 'method must be a text';
+  return { path, ...(method === undefined ? {} : { method: method.toUpperCase() }) };
+}
+
+const matches = (entry: Hold, method: string, path: string) =>
+  entry.path === path && (entry.method === undefined || entry.method === method);
+
+export const isHeld = (holds: Hold[], method: string, path: string) =>
+  holds.some((hold) => matches(hold, method, path));
+
+// Sends the held answers of a path (all of them without one), oldest first; the hold stays.
+export function releaseHeld(controls: Controls, path?: string): number {
+  const released = controls.held.filter((answer) => path === undefined || answer.path === path);
+  controls.held = controls.held.filter((answer) => !released.includes(answer));
+  released.forEach((answer) => answer.send());
+  return released.length;
+}
+
 // Finds the first fault for the request and counts one use of it.
 export function takeFault(faults: Fault[], method: string, path: string): Fault | undefined {
   const index = faults.findIndex(
@@ -106,6 +137,22 @@ export function answerControl(
     case 'DELETE faults':
       controls.faults.length = 0;
       return noContent;
+    case 'POST holds': {
+      const hold = readHold(body);
+      if (typeof hold === 'string') return fail(400, hold);
+      controls.holds.push(hold);
+      return { status: 201, body: hold };
+    }
+    case 'GET held':
+      return ok(
+        controls.held.map(({ method: heldMethod, path: heldPath }) => `${heldMethod} ${heldPath}`),
+      );
+    case 'POST release': {
+      const { path: heldPath } = fieldsOf(body) ?? {};
+      return ok({
+        released: releaseHeld(controls, typeof heldPath === 'string' ? heldPath : undefined),
+      });
+    }
     case 'POST reset':
       controls.reset();
       return noContent;

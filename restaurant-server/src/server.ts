@@ -8,9 +8,12 @@ import {
   CONTROL_PREFIX,
   type Controls,
   type Fault,
+  type Hold,
+  isHeld,
   isLocalCaller,
   type LoggedRequest,
   readFault,
+  releaseHeld,
   takeFault,
 } from './controls';
 import { guestKeyOf } from './customers';
@@ -59,6 +62,11 @@ export type StandIn = {
   clearRequests(): void;
   addFault(fault: Fault): void;
   clearFaults(): void;
+  // Answers of the matching requests wait until released (see `Hold`).
+  holdAnswers(hold: Hold): void;
+  heldAnswers(): string[];
+  // Sends the held answers of a path, or all of them; gives how many went.
+  releaseAnswers(path?: string): number;
   reset(): void;
   errorReports(): string[];
   pushTokens(phone: string): string[];
@@ -140,10 +148,15 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
   const controls: Controls = {
     log: [],
     faults: [],
+    holds: [],
+    held: [],
     reset: () => {
+      // a held answer still goes out, so that no caller waits for it forever
+      releaseHeld(controls);
       state = createState(url, smsCode, menu, manyOrders, bankUrl);
       controls.log.length = 0;
       controls.faults.length = 0;
+      controls.holds.length = 0;
     },
   };
   const timers = new Set<NodeJS.Timeout>();
@@ -195,13 +208,18 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     controls.log.push({ ...request, time: new Date().toISOString() });
     const fault = takeFault(controls.faults, method, path);
     if (fault?.delayMs) await wait(fault.delayMs);
+    let respond: () => void;
     if (fault && (fault.status !== undefined || fault.body !== undefined)) {
       const status = fault.status ?? 200;
       const faultBody = fault.body ?? JSON.stringify({ error_msg: `Ошибка ${status}` });
-      return send(response, status, faultBody, cors);
+      respond = () => send(response, status, faultBody, cors);
+    } else {
+      const client = { guestKey: guestKeyOf(incoming) };
+      const answer = answerApi(routeIndex, state, apiToken, request, isJson, client);
+      respond = () => sendAnswer(response, answer, cors);
     }
-    const client = { guestKey: guestKeyOf(incoming) };
-    sendAnswer(response, answerApi(routeIndex, state, apiToken, request, isJson, client), cors);
+    if (isHeld(controls.holds, method, path)) controls.held.push({ method, path, send: respond });
+    else respond();
   }
 
   server.on('request', (incoming: IncomingMessage, response: ServerResponse) => {
@@ -234,6 +252,11 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     clearFaults: () => {
       controls.faults.length = 0;
     },
+    holdAnswers: (hold) => {
+      controls.holds.push(hold);
+    },
+    heldAnswers: () => controls.held.map(({ method, path }) => `${method} ${path}`),
+    releaseAnswers: (path) => releaseHeld(controls, path),
     reset: () => controls.reset(),
     errorReports: () => [...state.errorReports],
     pushTokens: (phone) => [...(state.accounts.get(phoneDigits(phone) ?? '')?.pushTokens ?? [])],

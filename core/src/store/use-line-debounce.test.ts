@@ -189,19 +189,27 @@ describe('useLineDebounce', () => {
     expect(flushed).toBe(true);
   });
 
-  it('without oneAtATime sends a due change even while another is in flight', () => {
-    const { send } = openSends();
+  it("without oneAtATime a line's change waits only for that line's request in flight", async () => {
+    const { send, requests } = openSends();
     const { result } = renderHook(() => useLineDebounce<number>(send, 500));
 
     act(() => {
       result.current.schedule('line-a', 1);
       jest.advanceTimersByTime(500);
       result.current.schedule('line-a', 2);
+      result.current.schedule('line-b', 7);
+      jest.advanceTimersByTime(500);
+      result.current.schedule('line-a', 3);
       jest.advanceTimersByTime(500);
     });
+    // the server gets a line's counts in the order they were set, the newest of a queue only
     expect(send.mock.calls).toEqual([
       ['line-a', 1],
-      ['line-a', 2],
+      ['line-b', 7],
     ]);
+
+    await act(async () => requests[0].resolve());
+    expect(send.mock.calls[2]).toEqual(['line-a', 3]);
+    expect(send).toHaveBeenCalledTimes(3);
   });
 });

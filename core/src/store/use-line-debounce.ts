@@ -5,9 +5,10 @@ type Send<T> = (key: string, value: T) => Promise<unknown> | void;
 type Lines<T> = {
   // Changes still inside their delay, by line key.
   waiting: Map<string, { value: T; timer: ReturnType<typeof setTimeout> }>;
-  // With `oneAtATime`: changes that came due while a send was in flight, in the order they came due.
+  // Changes that came due while a send they must follow was in flight, in the order they came due.
   due: Map<string, T>;
-  inFlight: Set<Promise<void>>;
+  // The line key of each send in flight.
+  inFlight: Map<Promise<void>, string>;
   idle: (() => void)[];
 };
 
@@ -20,8 +21,9 @@ export type LineDebounce<T> = {
 // changes to different lines are each sent, so no line's change is dropped by another's.
 // `flush` sends every waiting change now and resolves once every sent request has settled;
 // an unmount sends what is waiting, so a change the customer made is never lost.
-// With `oneAtATime` at most one send runs at a time: a change that comes due meanwhile is sent
-// when the running one ends (flushing and unmounting keep that order).
+// A line's change waits for that line's send in flight, so the server gets a line's counts in the
+// order they were set; with `oneAtATime` it waits for any send (flushing and unmounting keep that
+// order).
 export const useLineDebounce = <T>(
   send: Send<T>,
   delayMs: number,
@@ -32,7 +34,7 @@ export const useLineDebounce = <T>(
   const lines = useRef<Lines<T>>({
     waiting: new Map(),
     due: new Map(),
-    inFlight: new Set(),
+    inFlight: new Map(),
     idle: [],
   });
 
@@ -48,6 +50,11 @@ export const useLineDebounce = <T>(
     }
   }, []);
 
+  const mustWait = useCallback((key: string) => {
+    const { inFlight } = lines.current;
+    return latest.current.oneAtATime ? inFlight.size > 0 : [...inFlight.values()].includes(key);
+  }, []);
+
   const start = useCallback(
     (key: string, value: T) => {
       const { inFlight } = lines.current;
@@ -61,32 +68,32 @@ export const useLineDebounce = <T>(
       } catch {
         request = Promise.resolve();
       }
-      inFlight.add(request);
+      inFlight.set(request, key);
       void request.then(() => {
         inFlight.delete(request);
-        const next = lines.current.due.entries().next();
-        if (!next.done && inFlight.size === 0) {
-          const [nextKey, nextValue] = next.value;
-          lines.current.due.delete(nextKey);
+        const { due } = lines.current;
+        for (const [nextKey, nextValue] of [...due.entries()]) {
+          if (mustWait(nextKey)) continue;
+          due.delete(nextKey);
           start(nextKey, nextValue);
         }
         settleIfIdle();
       });
     },
-    [settleIfIdle],
+    [mustWait, settleIfIdle],
   );
 
   const sendNow = useCallback(
     (key: string, value: T) => {
-      const { due, inFlight } = lines.current;
-      if (latest.current.oneAtATime && inFlight.size > 0) {
+      const { due } = lines.current;
+      if (mustWait(key)) {
         // A newer value for a line already queued takes its place in the queue.
         due.set(key, value);
         return;
       }
       start(key, value);
     },
-    [start],
+    [mustWait, start],
   );
 
   const sendWaiting = useCallback(() => {

@@ -25,5 +25,10 @@ export function useBonusText(maxBonusValue: unknown) {
     setText(String(maxBonus));
   }
   const onChangeText = (next: string) => setText(bonusText(next, maxBonus));
-  return { value: text, onChangeText, maxBonus };
+  // The text once the cart's figure is this one, also before the screen has drawn it.
+  const valueFor = (maxBonusNow: unknown) => {
+    const now = cartNumber(maxBonusNow);
+    return now === maxBonus ? text : String(now);
+  };
+  return { value: text, onChangeText, maxBonus, valueFor };
 }

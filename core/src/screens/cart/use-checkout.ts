@@ -1,23 +1,31 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useStore } from 'react-redux';
 
 import { deferUntilIdle } from '../../components/layout/defer';
 import { ModalButtonsDirection } from '../../components/modal/modal-types';
 import { useModal } from '../../components/modal/ModalProvider';
 import { Routes } from '../../navigation/routes';
-import { getCurrentAddress, getToken } from '../../store/selectors';
-import { useTypedSelector } from '../../store/use-typed-selector';
+import type { CartData } from '../../store/cart/types';
+import type { RootState } from '../../store/root-state';
+import {
+  getCartData,
+  getCurrentAddress,
+  getCurrentOrderType,
+  getCurrentOrganisation,
+  getToken,
+} from '../../store/selectors';
 import { catalogConfig } from '../catalog/catalog-config';
 import type { CartConfig } from './cart-config';
-import type { CartPlace } from './cart-place';
+import { hasCartLines, isBelowMinimumSum } from './view/components/CartHeadLines';
 
 type Checkout = {
   config: CartConfig;
-  place: CartPlace;
-  // Sends the count changes still waiting and resolves once none is in flight.
-  flush: () => Promise<void>;
-  // What the cart writes into the cart slice before it leads on.
-  write: () => void;
+  // Sends the count changes still waiting and resolves, once none is in flight, with whether
+  // every change that ended meanwhile reached the server's cart.
+  flush: () => Promise<boolean>;
+  // What the cart writes into the cart slice before it leads on, for the cart as it is then.
+  write: (cartData: CartData) => void;
   paymentParams?: object;
   // Offers another order type from the pick-up confirmation.
   changeOrderType: () => void;
@@ -26,55 +34,71 @@ type Checkout = {
 const bordered = { modifier: 'bordered' } as const;
 
 // The next button of both carts. It waits for the cart's count changes first, so the payment
-// screen reads a cart that holds all of them.
-export function useCheckout({
-  config,
-  place,
-  flush,
-  write,
-  paymentParams,
-  changeOrderType,
-}: Checkout) {
+// screen reads a cart that holds all of them; everything it then checks and writes is read after
+// that wait, since the answers may have changed the sums, the most usable bonus or the choice.
+// A change that failed meanwhile ends it, with that failure's message left on screen.
+export function useCheckout(checkout: Checkout) {
   const navigation = useNavigation();
   const modal = useModal();
-  const token = useTypedSelector(getToken);
-  const currentAddress = useTypedSelector(getCurrentAddress);
-  const { orderType, organisation } = place;
+  const store = useStore<RootState>();
+  const latest = useRef(checkout);
+  useLayoutEffect(() => {
+    latest.current = checkout;
+  });
+  const isRunning = useRef(false);
+  const isMounted = useRef(true);
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
 
   const navigate = useCallback(
     (name: string, params?: object) => navigation.dispatch(CommonActions.navigate(name, params)),
     [navigation],
   );
 
-  return useCallback(async () => {
-    await flush();
-    if (!token) {
-      const { title, description, closeButtonLabel, successButtonLabel } = config.authModal;
-      modal.show({
-        title,
-        description,
-        buttonsDirection: ModalButtonsDirection.row,
-        buttons: [
-          { label: closeButtonLabel, onPress: modal.close, styles: bordered },
-          {
-            label: successButtonLabel,
-            onPress: () => {
-              modal.close();
-              deferUntilIdle(() => navigate(Routes.LoginStack));
-            },
+  const askToSignIn = useCallback(() => {
+    const { title, description, closeButtonLabel, successButtonLabel } =
+      latest.current.config.authModal;
+    modal.show({
+      title,
+      description,
+      buttonsDirection: ModalButtonsDirection.row,
+      buttons: [
+        { label: closeButtonLabel, onPress: modal.close, styles: bordered },
+        {
+          label: successButtonLabel,
+          onPress: () => {
+            modal.close();
+            deferUntilIdle(() => navigate(Routes.LoginStack));
           },
-        ],
-      });
+        },
+      ],
+    });
+  }, [modal, navigate]);
+
+  const leadOn = useCallback(() => {
+    const state = store.getState();
+    const cartData = getCartData(state);
+    const orderType = getCurrentOrderType(state);
+    const isRemoted = orderType?.isRemoted ?? false;
+    // The button's own rules, for the cart the answers left.
+    if (!hasCartLines(cartData) || isBelowMinimumSum(cartData, isRemoted)) return;
+    if (!getToken(state)) {
+      askToSignIn();
       return;
     }
-    write();
+    const { config, write, paymentParams, changeOrderType } = latest.current;
+    write(cartData);
     if (config.onPressNextButton) {
-      config.onPressNextButton({ isRemoted: orderType?.isRemoted ?? false });
+      config.onPressNextButton({ isRemoted });
       return;
     }
-    if (!orderType?.isRemoted) {
+    if (!isRemoted) {
       modal.show({
-        title: `Вы заберете свой заказ из ${organisation?.address ?? ''}?`,
+        title: `Вы заберете свой заказ из ${getCurrentOrganisation(state)?.address ?? ''}?`,
         description: catalogConfig.paramsMenu.setAddressModalText,
         buttonsDirection: ModalButtonsDirection.row,
         buttons: [
@@ -97,7 +121,7 @@ export function useCheckout({
       });
       return;
     }
-    if (currentAddress) {
+    if (getCurrentAddress(state)) {
       navigate(Routes.AcceptAddress);
       return;
     }
@@ -107,17 +131,17 @@ export function useCheckout({
       buttonsDirection: ModalButtonsDirection.column,
       buttons: [{ label: 'Ok', onPress: modal.close }],
     });
-  }, [
-    flush,
-    token,
-    config,
-    modal,
-    navigate,
-    write,
-    orderType,
-    organisation,
-    paymentParams,
-    changeOrderType,
-    currentAddress,
-  ]);
+  }, [askToSignIn, modal, navigate, store]);
+
+  return useCallback(async () => {
+    // A second press while the first waits would lead on twice.
+    if (isRunning.current) return;
+    isRunning.current = true;
+    try {
+      const isSettled = await latest.current.flush();
+      if (isSettled && isMounted.current) leadOn();
+    } finally {
+      isRunning.current = false;
+    }
+  }, [leadOn]);
 }

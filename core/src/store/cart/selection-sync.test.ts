@@ -34,6 +34,28 @@ describe('syncSelection', () => {
     expect(syncSelection(selected, lines)).toEqual(expected);
     expect(selected).toEqual(before);
   });
+
+  // Product 1 has a change of its own waiting or in flight.
+  const pending = (id: string | number) => String(id) === '1';
+
+  it.each<[string, SelectedProducts | null, CartProduct[] | null | undefined, unknown]>([
+    [
+      'leaves a pending count as the customer set it and applies the other lines',
+      { '1': { count: 3 }, '2': { count: 1 } },
+      [line('a', 1, 2), line('b', 2, 4)],
+      { '1': { count: 3 }, '2': { count: 4 } },
+    ],
+    ['keeps a pending 0 off the map', {}, [line('a', 1, 2)], undefined],
+    [
+      'keeps only the pending entries for a cart without lines',
+      { '1': { count: 3 }, '2': { count: 1 } },
+      [],
+      { '1': { count: 3 } },
+    ],
+    ['stores nothing when only pending entries are left', { '1': { count: 3 } }, null, undefined],
+  ])('%s', (_, selected, lines, expected) => {
+    expect(syncSelection(selected, lines, pending)).toEqual(expected);
+  });
 });
 
 describe('cartCountOf', () => {

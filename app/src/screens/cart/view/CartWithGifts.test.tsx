@@ -14,7 +14,13 @@ import { setApiToken, setBaseUrl } from '@merko/core/src/store/api/api-service';
 import { initialStateCart } from '@merko/core/src/store/cart/initial-state';
 import type { CartData } from '@merko/core/src/store/cart/types';
 import { ActionDelivery } from '@merko/core/src/store/delivery/actions';
-import { startServers, stopServers, type TestServers } from '@merko/core/src/store/test-servers';
+import { AsyncActionsDelivery } from '@merko/core/src/store/delivery/async-actions';
+import {
+  startServers,
+  stopServers,
+  type TestServers,
+  transport,
+} from '@merko/core/src/store/test-servers';
 import { createTestStore, type TestStore } from '@merko/core/src/store/test-store';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
@@ -38,6 +44,8 @@ const CALIFORNIA = 202;
 const BONUS = 1;
 const PROMO = 2;
 const PICK_UP_SALE = 3;
+// The demo customer's saved address on ul. Krasnaya.
+const RED_STREET = 101;
 
 beforeAll(async () => {
   ({ restaurant } = await startServers());
@@ -49,6 +57,10 @@ afterAll(stopServers);
 beforeEach(() => {
   restaurant.reset();
   setApiToken('');
+});
+
+afterEach(() => {
+  delete transport.timeout;
 });
 
 const extra = { cartGifts: reducerCartGifts };
@@ -142,6 +154,97 @@ describe('the cart with gifts', () => {
 
     await screen.findByText(/^Вы заберете свой заказ из /);
     expect(cartLine(store, PHILADELPHIA)?.count).toBe(2);
+  });
+
+  // The next button pressed while a count change waits; its answer is held until the test lets
+  // it go, or, with `late`, comes after the client has given up on it.
+  async function checkoutAcrossAChange(
+    store: TestStore,
+    step: 'counter-plus' | 'counter-minus',
+    { late = false } = {},
+  ) {
+    if (!late) restaurant.holdAnswers({ path: CHANGE });
+    fireEvent.press(cartLineView(store, PHILADELPHIA).getByTestId(step));
+    fireEvent.press(screen.getByText('Оформить'));
+    if (late) {
+      await waitForRequests(restaurant, CHANGE, 1);
+      return;
+    }
+    await waitFor(() => expect(restaurant.heldAnswers()).toHaveLength(1), { timeout: 5000 });
+    // a second press while the first waits leads on only once
+    fireEvent.press(screen.getByText('Оформить'));
+    restaurant.releaseAnswers(CHANGE);
+  }
+
+  // What the checkout ends with is drawn once the promises of the answer have run.
+  const afterTheAnswer = () => act(async () => undefined);
+
+  it('writes the bonus for the cart the waited change left, not the one it was pressed on', async () => {
+    const store = await openPickUpCart([{ id: PHILADELPHIA, times: 2 }]);
+    fireEvent.press(option(BONUS));
+    expect(screen.getByTestId('bonus-input').props.value).toBe('296');
+
+    await checkoutAcrossAChange(store, 'counter-minus');
+
+    expect(await screen.findByText('Подтвердить')).toBeOnTheScreen();
+    // 30% of 549 less the pick-up discount
+    expect(screen.getByTestId('bonus-input').props.value).toBe('148');
+    fireEvent.press(screen.getByText('Подтвердить'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('Payment'));
+    expect(store.getState().cart.selectedBonus).toBe(148);
+  });
+
+  it('stays on the cart when the waited change leaves a delivery below the minimum sum', async () => {
+    const store = await customerWithCart(
+      restaurant,
+      DELIVERY,
+      [{ id: PHILADELPHIA, times: 2 }],
+      extra,
+    );
+    await store.dispatch(AsyncActionsDelivery.getUserAddressList());
+    store.dispatch(ActionDelivery.setCurrentAddressWithId(RED_STREET));
+    await openCart(store);
+    expect(screen.getByText('Оформить')).toBeEnabled();
+
+    await checkoutAcrossAChange(store, 'counter-minus');
+
+    await waitFor(() => expect(screen.getByText('Оформить')).toBeDisabled());
+    await afterTheAnswer();
+    expect(cartLine(store, PHILADELPHIA)?.count).toBe(1);
+    expect(screen.getByText('Минимальная сумма на доставку 700 ₽')).toBeOnTheScreen();
+    expect(currentRoute()?.name).toBe('Cart');
+  });
+
+  it.each<[string, () => void, { late?: boolean }, string | null]>([
+    [
+      'an error status',
+      () => restaurant.addFault({ path: CHANGE, status: 500, times: 1 }),
+      {},
+      'Нет ответа от сервера',
+    ],
+    [
+      'no answer',
+      () => {
+        transport.timeout = 300;
+        restaurant.addFault({ path: CHANGE, delayMs: 1500, times: 1 });
+      },
+      { late: true },
+      null,
+    ],
+  ])('ends the checkout when the waited change gets %s', async (_, fault, answer, dialog) => {
+    const store = await openPickUpCart([{ id: PHILADELPHIA }]);
+    fault();
+
+    await checkoutAcrossAChange(store, 'counter-plus', answer);
+
+    await waitFor(() =>
+      expect(cartLineView(store, PHILADELPHIA).getByTestId('counter-plus')).toBeEnabled(),
+    );
+    await afterTheAnswer();
+    expect(cartLineView(store, PHILADELPHIA).getByText('1')).toBeOnTheScreen();
+    expect(screen.queryByText(/^Вы заберете свой заказ из /)).toBeNull();
+    if (dialog) expect(screen.getByText(dialog)).toBeOnTheScreen();
+    expect(currentRoute()?.name).toBe('Cart');
   });
 
   it('applies a promo code under its option, removes it with the cross and shows refusals', async () => {

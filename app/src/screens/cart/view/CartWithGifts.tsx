@@ -30,7 +30,7 @@ import { PromoInput } from '@merko/core/src/screens/cart/view/components/PromoIn
 import { PromoStatusLine } from '@merko/core/src/screens/cart/view/components/PromoStatusLine';
 import { ActionCart } from '@merko/core/src/store/cart/actions';
 import { isCart } from '@merko/core/src/store/cart/reducer';
-import type { FreeTime } from '@merko/core/src/store/cart/types';
+import type { CartData, FreeTime } from '@merko/core/src/store/cart/types';
 import { useTypedDispatch } from '@merko/core/src/store/use-typed-dispatch';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -134,16 +134,20 @@ export function CartWithGifts() {
   );
 
   const dates = freeTimeDates(freeTime);
-  const write = useCallback(() => {
-    dispatch(ActionCart.setComment(comment));
-    dispatch(ActionCart.setSelectedBonus(optionState.isVisibleBonus ? bonusSpent(bonus.value) : 0));
-    if (cartConfig.datePicker.isVisible) {
-      dispatch(ActionCart.setPreOrderDate(`${chosenDate} ${chosenTime}`));
-    }
-  }, [dispatch, comment, optionState.isVisibleBonus, bonus.value, chosenDate, chosenTime]);
+  const { valueFor: bonusFor } = bonus;
+  const write = useCallback(
+    ({ max_bonus }: CartData) => {
+      dispatch(ActionCart.setComment(comment));
+      const spent = optionState.isVisibleBonus ? bonusSpent(bonusFor(max_bonus)) : 0;
+      dispatch(ActionCart.setSelectedBonus(spent));
+      if (cartConfig.datePicker.isVisible) {
+        dispatch(ActionCart.setPreOrderDate(`${chosenDate} ${chosenTime}`));
+      }
+    },
+    [dispatch, comment, optionState.isVisibleBonus, bonusFor, chosenDate, chosenTime],
+  );
   const onPressNext = useCheckout({
     config: cartConfig,
-    place,
     flush: counts.flush,
     write,
     paymentParams: { enabledDeliverySale: optionState.enabledDeliverySale },
@@ -200,8 +204,8 @@ export function CartWithGifts() {
             <CartLine
               key={String(line.key)}
               {...cartLineProps(line)}
+              count={counts.countOf(line)}
               isLoading={counts.isInFlight}
-              resync={counts.resyncOf(String(line.key))}
               onChangeCount={(count) => counts.onChangeCount(line, count)}
             />
           ))}

@@ -148,6 +148,30 @@ describe('the core cart', () => {
     expect(await cartLineView(store, PHILADELPHIA).findByText('2')).toBeOnTheScreen();
   });
 
+  it("keeps a line's newer count over the answer to its earlier change, held until then", async () => {
+    const store = await customerWithCart(restaurant, PICK_UP, [{ id: PHILADELPHIA }]);
+    await openCart(store);
+    restaurant.holdAnswers({ path: CHANGE });
+    const held = (count: number) =>
+      waitFor(() => expect(restaurant.heldAnswers()).toHaveLength(count), { timeout: 5000 });
+
+    fireEvent.press(cartLineView(store, PHILADELPHIA).getByTestId('counter-plus'));
+    await held(1);
+    fireEvent.press(cartLineView(store, PHILADELPHIA).getByTestId('counter-plus'));
+    restaurant.releaseAnswers(CHANGE);
+    await waitFor(() => expect(cartLine(store, PHILADELPHIA)?.count).toBe(2));
+    expect(cartLineView(store, PHILADELPHIA).getByText('3')).toBeOnTheScreen();
+
+    await held(1);
+    restaurant.releaseAnswers(CHANGE);
+    await waitFor(() => expect(cartLine(store, PHILADELPHIA)?.count).toBe(3));
+    expect(requestsTo(restaurant, CHANGE).map(({ body }) => body)).toEqual([
+      expect.objectContaining({ count: 2 }),
+      expect.objectContaining({ count: 3 }),
+    ]);
+    expect(cartLineView(store, PHILADELPHIA).getByText('3')).toBeOnTheScreen();
+  });
+
   it('sends the waiting change before it leads on, and confirms a pick-up', async () => {
     const store = await customerWithCart(restaurant, PICK_UP, [{ id: PHILADELPHIA }]);
     await openCart(store);
@@ -200,6 +224,21 @@ describe('the core cart', () => {
     await screen.findByText('Подтвердить');
 
     expect(store.getState().cart).toMatchObject({ comment: 'Без васаби', selectedBonus: 100 });
+  });
+
+  it('writes the bonus for the cart that a change waited for at checkout left', async () => {
+    const store = await customerWithCart(restaurant, PICK_UP, [{ id: PHILADELPHIA, times: 2 }]);
+    await openCart(store);
+    fireEvent.press(screen.getByTestId('bonus-checkbox'));
+    restaurant.holdAnswers({ path: CHANGE });
+
+    fireEvent.press(cartLineView(store, PHILADELPHIA).getByTestId('counter-minus'));
+    fireEvent.press(screen.getByText('Оформить'));
+    await waitFor(() => expect(restaurant.heldAnswers()).toHaveLength(1), { timeout: 5000 });
+    restaurant.releaseAnswers(CHANGE);
+
+    expect(await screen.findByText('Подтвердить')).toBeOnTheScreen();
+    expect(store.getState().cart.selectedBonus).toBe(148);
   });
 
   it('applies a promo code and shows the server’s refusal of another', async () => {

@@ -12,7 +12,7 @@ import type { RadioButtonItem } from '../../../components/radio-button/RadioButt
 import type { SelectCustomHandle } from '../../../components/select-custom/SelectCustom';
 import { Config } from '../../../config/config';
 import { ActionCart } from '../../../store/cart/actions';
-import type { FreeTime } from '../../../store/cart/types';
+import type { CartData, FreeTime } from '../../../store/cart/types';
 import { getCartData } from '../../../store/selectors';
 import { useTypedDispatch } from '../../../store/use-typed-dispatch';
 import { useTypedSelector } from '../../../store/use-typed-selector';
@@ -74,13 +74,16 @@ export function Cart() {
     };
   }, [dispatch, placeAtMount]);
 
-  const write = useCallback(() => {
-    dispatch(ActionCart.setComment(comment));
-    dispatch(ActionCart.setSelectedBonus(isCheckedBonus ? bonusSpent(bonus.value) : 0));
-  }, [dispatch, comment, isCheckedBonus, bonus.value]);
+  const { valueFor: bonusFor } = bonus;
+  const write = useCallback(
+    ({ max_bonus }: CartData) => {
+      dispatch(ActionCart.setComment(comment));
+      dispatch(ActionCart.setSelectedBonus(isCheckedBonus ? bonusSpent(bonusFor(max_bonus)) : 0));
+    },
+    [dispatch, comment, isCheckedBonus, bonusFor],
+  );
   const onPressNext = useCheckout({
     config: cartConfig,
-    place,
     flush: counts.flush,
     write,
     changeOrderType,
@@ -133,7 +136,7 @@ export function Cart() {
             <CartProductListItem
               key={String(line.key)}
               {...cartLineProps(line)}
-              resync={counts.resyncOf(String(line.key))}
+              count={counts.countOf(line)}
               onChangeCount={(count) => counts.onChangeCount(line, count)}
             />
           ))}

@@ -62,8 +62,9 @@ describe('CartProductListItem', () => {
     plus();
     expect(shown()).toBe(3);
 
-    // The answer kept the line at 2; the screen says that its request has ended.
-    view.rerender(<CartProductListItem {...all} count={2} resync={1} />);
+    // The screen took the press, then its request ended with the line kept at 2.
+    view.rerender(<CartProductListItem {...all} count={3} />);
+    view.rerender(<CartProductListItem {...all} count={2} />);
 
     expect(shown()).toBe(2);
   });

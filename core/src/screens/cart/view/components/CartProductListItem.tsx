@@ -22,9 +22,6 @@ export type CartProductListItemProps = {
   onChangeCount: (count: number) => void;
   // A count request is in flight: the stepper waits, grey.
   isLoading?: boolean;
-  // Changed by the screen when a request for this line has ended, so that a count the server
-  // refused goes back to the server's.
-  resync?: number;
   Picture?: ComponentType<CartLinePictureProps>;
   testID?: string;
 };
@@ -46,15 +43,15 @@ function CartProductListItemView({
   options,
   onChangeCount,
   isLoading = false,
-  resync = 0,
   Picture = CachedPicture,
   testID,
 }: CartProductListItemProps) {
   const picture = useImage(image);
+  // A press shows at once; the screen's count, once it moves, is shown again.
   const [shown, setShown] = useState(count);
-  const [shownFrom, setShownFrom] = useState({ count, resync });
-  if (shownFrom.count !== count || shownFrom.resync !== resync) {
-    setShownFrom({ count, resync });
+  const [shownFrom, setShownFrom] = useState(count);
+  if (shownFrom !== count) {
+    setShownFrom(count);
     setShown(count);
   }
 

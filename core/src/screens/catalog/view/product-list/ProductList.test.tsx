@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { View } from 'react-native';
 
 import type { StandIn } from '../../../../../../restaurant-server/src/server';
 import { Preloader } from '../../../../components';
+import { ProductListNew } from '../../../../components/modal/modal-search/ProductListNew';
 import { setBaseUrl } from '../../../../store/api/api-service';
 import { ActionCart } from '../../../../store/cart/actions';
 import { startServers, stopServers, transport } from '../../../../store/test-servers';
@@ -54,6 +56,8 @@ afterEach(async () => {
 const card = (id: number) => within(screen.getByTestId(`product-card-${id}`));
 const selected = (store: TestStore) => store.getState().cart.selectedProducts;
 const linesOf = (store: TestStore) => store.getState().cart.cartData?.products ?? [];
+const lineCount = (store: TestStore, id: number) =>
+  linesOf(store).find((line) => line.id === id)?.count;
 
 async function listOf(ids: number[]) {
   const store = await guestStoreWithMenu();
@@ -252,6 +256,138 @@ describe('count changes', () => {
 
     expect(selected(store)).toEqual({ [ROLL]: { count: 1 }, [GYOZA]: { count: 1 } });
     expect(restaurant.requests()).toEqual([]);
+  });
+});
+
+// The stand-in holds every count answer back until the test lets it go, between two presses.
+describe('answers that cross presses', () => {
+  const plus = (id: number, scope: Pick<typeof screen, 'getByTestId'> = screen) =>
+    fireEvent.press(within(scope.getByTestId(`product-card-${id}`)).getByTestId('counter-plus'));
+
+  async function sendHeldChange() {
+    act(() => jest.advanceTimersByTime(1000));
+    await untilAnswered(() => restaurant.heldAnswers().length === 1);
+  }
+
+  it("keeps another product's waiting count when one product's answer arrives", async () => {
+    const { store } = await listWithLines([ROLL, GYOZA]);
+    restaurant.holdAnswers({ path: CART_CHANGE });
+    fakeClock();
+
+    plus(ROLL);
+    await sendHeldChange();
+    plus(GYOZA);
+    restaurant.releaseAnswers(CART_CHANGE);
+    await untilAnswered(() => lineCount(store, ROLL) === 2);
+    // the answer still has the gyoza at 1: the card keeps the customer's 2
+    expect(card(GYOZA).getByText('2')).toBeOnTheScreen();
+    expect(selected(store)).toEqual({ [ROLL]: { count: 2 }, [GYOZA]: { count: 2 } });
+
+    plus(GYOZA);
+    await sendHeldChange();
+    restaurant.releaseAnswers(CART_CHANGE);
+    await untilAnswered(() => lineCount(store, GYOZA) === 3);
+    expect(bodiesTo(restaurant, CART_CHANGE)).toEqual([
+      expect.objectContaining({ count: 2 }),
+      expect.objectContaining({ count: 3 }),
+    ]);
+    expect(card(GYOZA).getByText('3')).toBeOnTheScreen();
+  });
+
+  it("keeps a product's newer count over the answer to its own earlier change", async () => {
+    const { store } = await listWithLines([ROLL]);
+    restaurant.holdAnswers({ path: CART_CHANGE });
+    fakeClock();
+
+    plus(ROLL);
+    await sendHeldChange();
+    plus(ROLL);
+    restaurant.releaseAnswers(CART_CHANGE);
+    await untilAnswered(() => lineCount(store, ROLL) === 2);
+    expect(card(ROLL).getByText('3')).toBeOnTheScreen();
+
+    await sendHeldChange();
+    restaurant.releaseAnswers(CART_CHANGE);
+    await untilAnswered(() => lineCount(store, ROLL) === 3);
+    expect(bodiesTo(restaurant, CART_CHANGE)).toEqual([
+      expect.objectContaining({ count: 2 }),
+      expect.objectContaining({ count: 3 }),
+    ]);
+    expect(selected(store)).toEqual({ [ROLL]: { count: 3 } });
+  });
+
+  it('takes an add pressed while a change to 0 waits as that line back at 1', async () => {
+    const { store } = await listWithLines([ROLL]);
+    const [line] = linesOf(store);
+    fakeClock();
+
+    fireEvent.press(card(ROLL).getByTestId('counter-minus'));
+    fireEvent.press(card(ROLL).getByText('Выбрать'));
+    expect(card(ROLL).getByText('1')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(1000));
+
+    await untilAnswered(() => bodiesTo(restaurant, CART_CHANGE).length === 1);
+    expect(bodiesTo(restaurant, CART_CHANGE)).toEqual([
+      expect.objectContaining({ key: line.key, count: 1 }),
+    ]);
+    expect(bodiesTo(restaurant, CART_ADD)).toEqual([]);
+    await untilAnswered(() => store.getState().cart.isLoading === false);
+    expect(linesOf(store).map(({ id, count }) => [id, count])).toEqual([[ROLL, 1]]);
+    expect(card(ROLL).getByText('1')).toBeOnTheScreen();
+  });
+
+  it.each<[string, () => void]>([
+    ['an error status', () => restaurant.addFault({ path: CART_CHANGE, status: 500, times: 1 })],
+    [
+      'no answer',
+      () => {
+        transport.timeout = 200;
+        restaurant.addFault({ path: CART_CHANGE, delayMs: 1000, times: 1 });
+      },
+    ],
+  ])("shows the server's count again when the change gets %s", async (_, fault) => {
+    const { store } = await listWithLines([ROLL]);
+    fault();
+    fakeClock();
+
+    plus(ROLL);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(card(ROLL).getByText('2')).toBeOnTheScreen();
+
+    await untilAnswered(() => selected(store)?.[ROLL]?.count === 1);
+    expect(card(ROLL).getByText('1')).toBeOnTheScreen();
+  });
+
+  it("keeps a count waiting in the search when the catalog's answer arrives", async () => {
+    const { store, products, view } = await listWithLines([ROLL, GYOZA]);
+    view.redraw(
+      <>
+        <View testID="catalog">
+          <ProductList products={products} />
+        </View>
+        <View testID="search">
+          <ProductListNew products={products} />
+        </View>
+      </>,
+    );
+    const catalog = within(screen.getByTestId('catalog'));
+    const search = within(screen.getByTestId('search'));
+    restaurant.holdAnswers({ path: CART_CHANGE });
+    fakeClock();
+
+    plus(ROLL, catalog);
+    await sendHeldChange();
+    plus(GYOZA, search);
+    restaurant.releaseAnswers(CART_CHANGE);
+    await untilAnswered(() => lineCount(store, ROLL) === 2);
+    for (const list of [catalog, search]) {
+      expect(within(list.getByTestId(`product-card-${GYOZA}`)).getByText('2')).toBeOnTheScreen();
+    }
+
+    await sendHeldChange();
+    restaurant.releaseAnswers(CART_CHANGE);
+    await untilAnswered(() => lineCount(store, GYOZA) === 2);
+    expect(selected(store)).toEqual({ [ROLL]: { count: 2 }, [GYOZA]: { count: 2 } });
   });
 });
 

@@ -6,9 +6,11 @@ import { AsyncActionCart } from '../../../../store/cart/async-actions';
 import {
   type CartChoice,
   cartChoiceOf,
+  findProductLine,
   productChangeBody,
 } from '../../../../store/cart/cart-bodies';
 import { counterDispatchHelper } from '../../../../store/cart/counter-dispatch-helper';
+import { pendingCountsOf } from '../../../../store/cart/pending-counts';
 import { cartCountOf, syncSelection } from '../../../../store/cart/selection-sync';
 import type { CartAddBody, CartChangeBody } from '../../../../store/cart/types';
 import type { Product } from '../../../../store/catalog/types';
@@ -24,14 +26,20 @@ const cartLines = (state: RootState) => state.cart.cartData?.products;
 // The HTTP-error guard has already told the customer; the counts are mended below.
 const ignore = () => undefined;
 
+// A change of a product's count, and the mark under which it is pending.
+type CountChange = { body: CartChangeBody; productId: Product['id']; mark: number };
+
 // A product list's side of the cart: the quick add, the debounced count change and the counts
-// brought back to every stored cart. Handlers read the store when pressed, so they never change
-// and a card redraws only for its own product or count.
+// brought back to every stored cart. A count the customer changed stays as set until the answer
+// of its own last request, which then settles it to the server's count, whatever that answer
+// was. Handlers read the store when pressed, so they never change and a card redraws only for its
+// own product or count.
 export function useProductListCart(
   addBodyOf: (product: Product, choice: CartChoice) => CartAddBody | undefined,
 ) {
   const dispatch = useTypedDispatch();
   const store = useStore<RootState>();
+  const pending = pendingCountsOf(store);
 
   const setCount = useCallback(
     (key: string | number, count: number) => {
@@ -43,14 +51,37 @@ export function useProductListCart(
   );
 
   const sendChange = useCallback(
-    (_key: string, body: CartChangeBody) =>
-      dispatch(AsyncActionCart.changeProductCountInCart(body)).catch(ignore),
-    [dispatch],
+    (_key: string, { body, productId, mark }: CountChange) =>
+      dispatch(AsyncActionCart.changeProductCountInCart(body))
+        .catch(ignore)
+        .then(() => {
+          if (!pending.end(productId, mark)) return;
+          setCount(productId, cartCountOf(productId, store.getState().cart.cartData));
+        }),
+    [dispatch, pending, setCount, store],
   );
   const changes = useLineDebounce(sendChange, COUNT_CHANGE_DELAY_MS);
 
+  const onChangeCount = useCallback(
+    (product: Product, count: number) => {
+      const state = store.getState();
+      const body = productChangeBody(product, count, state.cart.cartData, cartChoiceOf(state));
+      if (!body) return;
+      setCount(product.id, count);
+      const mark = pending.begin(product.id);
+      changes.schedule(body.key, { body, productId: product.id, mark });
+    },
+    [changes, pending, setCount, store],
+  );
+
   const onPressAdd = useCallback(
     (product: Product) => {
+      // The card offers its add while a change to 0 still waits: the line is still in the cart,
+      // and a new line beside it would be removed by that change.
+      if (pending.has(product.id) && findProductLine(product, store.getState().cart.cartData)) {
+        onChangeCount(product, 1);
+        return;
+      }
       const body = addBodyOf(product, cartChoiceOf(store.getState()));
       if (!body) return;
       setCount(product.id, 1);
@@ -61,25 +92,14 @@ export function useProductListCart(
         if (!cart) takeBack();
       }, takeBack);
     },
-    [addBodyOf, dispatch, setCount, store],
-  );
-
-  const onChangeCount = useCallback(
-    (product: Product, count: number) => {
-      const state = store.getState();
-      const body = productChangeBody(product, count, state.cart.cartData, cartChoiceOf(state));
-      if (!body) return;
-      setCount(product.id, count);
-      changes.schedule(body.key, body);
-    },
-    [changes, setCount, store],
+    [addBodyOf, dispatch, onChangeCount, pending, setCount, store],
   );
 
   const lines = useTypedSelector(cartLines);
   useEffect(() => {
-    const next = syncSelection(store.getState().cart.selectedProducts, lines);
+    const next = syncSelection(store.getState().cart.selectedProducts, lines, pending.has);
     if (next !== undefined) dispatch(ActionCart.selectProduct(next));
-  }, [dispatch, lines, store]);
+  }, [dispatch, lines, pending, store]);
 
   return { onPressAdd, onChangeCount };
 }

@@ -42,13 +42,7 @@ function ProductListItemView({
   return (
     <View testID={`product-card-${item.id}`} style={[styles.box, containerStyle]}>
       <Pressable onPress={toggleOverlay} style={styles.pictureArea}>
-        {/* drawn only near the screen by its list: no visibility watch of its own in the browser */}
-        <Image
-          source={picture}
-          contentFit="cover"
-          loading="eager"
-          style={[styles.picture, imageStyle]}
-        />
+        <Image source={picture} contentFit="cover" style={[styles.picture, imageStyle]} />
         <Pressable
           testID="product-info-button"
           onPress={toggleOverlay}

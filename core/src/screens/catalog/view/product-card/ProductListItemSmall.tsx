@@ -28,9 +28,7 @@ const darkIcon = { fill: Config.Color.PRIMARY };
 const rowStyle = ({ pressed }: PressableStateCallbackType) =>
   pressed ? [styles.row, styles.pressed] : styles.row;
 
-// The compact card: its body opens the product only while the build gives it a handler. The
-// list draws only the cards near the screen, so in the browser its picture loads at once rather
-// than behind a visibility watch of its own.
+// The compact card: its body opens the product only while the build gives it a handler.
 function ProductListItemSmallView({
   item,
   count,
@@ -47,7 +45,7 @@ function ProductListItemSmallView({
       disabled={!onPressCard}
       onPress={onPressCard ? () => onPressCard(item) : undefined}
     >
-      <Image source={picture} loading="eager" style={styles.picture} />
+      <Image source={picture} style={styles.picture} />
       <View style={styles.texts}>
         <Text style={styles.title}>{item.title}</Text>
         <Text style={styles.desc}>{item.desc}</Text>

@@ -1,7 +1,7 @@
 // The bench's plain list: the catalog's compact cards drawn by a FlatList with the same list
 // settings, without a store or an animated scroll binding.
 import { Image } from 'expo-image';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 export type PlainCard = { id: number; title: string; desc: string; price: number; picture: string };
 
@@ -50,7 +50,8 @@ export default function PlainList({ cards }: { cards: PlainCard[] }) {
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, alignSelf: 'stretch' },
+  // as high as the window, as a category page is: the list scrolls itself
+  list: { height: Dimensions.get('window').height, alignSelf: 'stretch' },
   content: { paddingTop: 264, flexGrow: 1 },
   spacer: { height: 19 },
   row: { flexDirection: 'row', paddingHorizontal: 16 },

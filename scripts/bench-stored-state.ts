@@ -7,7 +7,9 @@ import { keepStoredPickUp, storedPickUp } from './stored-delivery';
 
 const MIB = 1024 * 1024;
 
-type Probe = { writes: number };
+// `writeMs`: each timer run that wrote the entry, from its start to its end: the stored state's
+// encoding and the write together; `storeMs`: the browser storage's own part of each.
+type Probe = { writes: number; writeMs: number[]; storeMs: number[]; wrote: boolean };
 
 export async function benchStoredState(
   browser: Browser,
@@ -20,13 +22,26 @@ export async function benchStoredState(
   await context.addInitScript(([login, root]) => {
     sessionStorage.setItem('persist:login', login);
     localStorage.setItem('persist:root', root);
-    const probe: Probe = { writes: 0 };
+    const probe: Probe = { writes: 0, writeMs: [], storeMs: [], wrote: false };
     (window as unknown as { probe: Probe }).probe = probe;
+    // the persistence library writes from an interval timer
+    const every = window.setInterval.bind(window);
+    window.setInterval = ((run: () => void, ms?: number) =>
+      every(() => {
+        const startedAt = performance.now();
+        probe.wrote = false;
+        run();
+        if (probe.wrote) probe.writeMs.push(performance.now() - startedAt);
+      }, ms)) as typeof window.setInterval;
     const { setItem } = Object.getOwnPropertyDescriptors(Storage.prototype);
     const write = setItem.value as (this: Storage, key: string, value: string) => void;
     Storage.prototype.setItem = function (this: Storage, key: string, value: string) {
-      if (key === 'persist:root') probe.writes += 1;
+      if (key !== 'persist:root') return write.call(this, key, value);
+      probe.writes += 1;
+      probe.wrote = true;
+      const startedAt = performance.now();
       write.call(this, key, value);
+      probe.storeMs.push(performance.now() - startedAt);
     };
   }, stored);
   const page = await context.newPage();
@@ -88,16 +103,20 @@ export async function benchStoredState(
     };
   });
 
-  const writesBefore = await page.evaluate(
-    () => (window as unknown as { probe: Probe }).probe.writes,
-  );
+  const before = await page.evaluate(() => {
+    const { writes, writeMs, storeMs } = (window as unknown as { probe: Probe }).probe;
+    return { writes, writeMs: writeMs.length, storeMs: storeMs.length };
+  });
   await card.getByText('Выбрать', { exact: true }).click();
   const plus = card.getByTestId('counter-plus');
   for (let press = 1; press < 10; press += 1) await plus.click();
   await page.waitForTimeout(2000);
-  const writes =
-    (await page.evaluate(() => (window as unknown as { probe: Probe }).probe.writes)) -
-    writesBefore;
+  const after = await page.evaluate(() => (window as unknown as { probe: Probe }).probe);
+  const writes = after.writes - before.writes;
+  const medianOf = (values: number[]) =>
+    [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]?.toFixed(1);
+  const writeMs = after.writeMs.slice(before.writeMs);
+  const storeMs = after.storeMs.slice(before.storeMs);
   await context.close();
 
   console.log(
@@ -105,5 +124,8 @@ export async function benchStoredState(
   );
   console.log(
     `writes of the stored entry during ten count presses: ${writes} (goal: a handful; one per change without the throttle)`,
+  );
+  console.log(
+    `a write of the stored entry after a cart change, encoding included: ${medianOf(writeMs)} ms median of ${writeMs.length} (goal ≤ 5 ms), of which the browser storage's own call: ${medianOf(storeMs)} ms`,
   );
 }

@@ -8,6 +8,7 @@ import { chromium, type Page } from '@playwright/test';
 
 import { startStandIn } from '../restaurant-server/src/server';
 import { catalogFigures } from './bench-catalog';
+import { benchPresses } from './bench-press';
 import { benchProductCards } from './bench-products';
 import { benchStoredState } from './bench-stored-state';
 import { signIn, storedLogin } from './stand-in-sign-in';
@@ -141,6 +142,9 @@ async function main(): Promise<void> {
   );
 
   await benchProductCards(browser, web.url, standIn, apiToken);
+  const bareForPresses = await serveStatic(bareDir);
+  await benchPresses(browser, { webUrl: web.url, bareUrl: bareForPresses.url, standIn, apiToken });
+  await bareForPresses.close();
   await benchStoredState(browser, web.url, {
     url: standIn.url,
     apiToken,

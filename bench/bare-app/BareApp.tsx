@@ -7,6 +7,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import axios from 'axios';
+import { lazy, Suspense } from 'react';
 import { Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { FadeIn } from 'react-native-reanimated';
@@ -17,6 +18,8 @@ import { combineReducers, createStore } from 'redux';
 import { persistReducer, persistStore } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import type { PlainCard } from './PlainList';
+
 const client = axios.create({ timeout: 7000 });
 const reducer = persistReducer(
   { key: 'bare', storage: AsyncStorage },
@@ -26,6 +29,11 @@ const store = createStore(reducer);
 const persistor = persistStore(store);
 const Stack = createStackNavigator();
 
+// The bench's scrolling yardstick, drawn only when the bench hands the page its cards; its own
+// chunk, so the first screen's figures stay those of the bare stack.
+const PlainList = lazy(() => import('./PlainList'));
+const plainCards = (globalThis as { benchPlainCards?: PlainCard[] }).benchPlainCards;
+
 function FirstScreen() {
   return (
     <Animated.View entering={FadeIn} style={{ flex: 1, alignItems: 'center' }}>
@@ -33,6 +41,11 @@ function FirstScreen() {
         <Circle cx={12} cy={12} r={10} fill="#e30613" />
       </Svg>
       <Text testID="bare-first-screen">{client.defaults.timeout}</Text>
+      {plainCards && (
+        <Suspense>
+          <PlainList cards={plainCards} />
+        </Suspense>
+      )}
     </Animated.View>
   );
 }

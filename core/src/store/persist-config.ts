@@ -120,14 +120,34 @@ function fromSharedEntries(products: StoredProduct[], sharedEntries: unknown[]):
   });
 }
 
+// The compacted forms of the last products and sorted menu written: a write of a catalog whose
+// menu is the same arrays takes them as they are, and the entry's encoder their cached texts.
+let lastCompacted:
+  { products: Product[]; stored: ReturnType<typeof withSharedEntries> } | undefined;
+let lastSorted: { sortedProducts: Product[]; ids: number[] } | undefined;
+
+function compactProducts(products: Product[]) {
+  if (lastCompacted?.products !== products) {
+    lastCompacted = { products, stored: withSharedEntries(products) };
+  }
+  return lastCompacted.stored;
+}
+
+function sortedIds(sortedProducts: Product[]) {
+  if (lastSorted?.sortedProducts !== sortedProducts) {
+    lastSorted = { sortedProducts, ids: sortedProducts.map(({ id }) => id) };
+  }
+  return lastSorted.ids;
+}
+
 // A large menu must fit the phone's storage, which reads an entry back only up to about 2 MB:
 // the sorted menu is the same products in another order, stored as their ids, and the entries
 // that many products share are stored once. The restored catalog is the same as the stored one.
 const compactCatalog = createTransform<CatalogState, StoredCatalog>(
   ({ sortedProducts, products, ...catalog }) => ({
     ...catalog,
-    ...withSharedEntries(products),
-    sortedProductIds: sortedProducts.map(({ id }) => id),
+    ...compactProducts(products),
+    sortedProductIds: sortedIds(sortedProducts),
   }),
   ({ sortedProductIds, sortedProducts, sharedEntries, products: stored, ...catalog }) => {
     // an entry written before either step still holds the products themselves
@@ -151,6 +171,38 @@ type StoredEntry = Record<string, unknown>;
 const readSlice = (value: unknown) =>
   typeof value === 'string' ? (JSON.parse(value) as unknown) : value;
 
+// The texts of the records and lists already written. The state is never changed in place, so a
+// value that is the same object as at the last write has the same text: a write after a cart
+// change encodes the cart again, not the menu.
+const encoded = new WeakMap<object, string>();
+
+const isPlainRecord = (value: object): value is Record<string, unknown> => {
+  const prototype: unknown = Object.getPrototypeOf(value);
+  return (prototype === Object.prototype || prototype === null) && !('toJSON' in value);
+};
+
+// The same text as JSON.stringify, built from the cached texts of the entry's slices and of their
+// fields (the menu's lists), which are the parts that stay the same between writes.
+function encode(value: unknown, depth: number): string | undefined {
+  if (typeof value !== 'object' || value === null) return JSON.stringify(value);
+  const cached = encoded.get(value);
+  if (cached !== undefined) return cached;
+  let text: string;
+  if (depth < 2 && isPlainRecord(value)) {
+    const fields = Object.keys(value).flatMap((field) => {
+      const fieldText = encode(value[field], depth + 1);
+      return fieldText === undefined ? [] : [`${JSON.stringify(field)}:${fieldText}`];
+    });
+    text = `{${fields.join(',')}}`;
+  } else {
+    text = JSON.stringify(value);
+  }
+  // the library fills one record of staged slices in place, so only the slices and their fields
+  // are known by their identity
+  if (depth > 0) encoded.set(value, text);
+  return text;
+}
+
 // The entry is one JSON text of the slices. The library's own encoding writes each slice as a
 // text and then the record again, which escapes every quote of the menu a second time.
 export const entryStorage: Storage = {
@@ -162,7 +214,7 @@ export const entryStorage: Storage = {
       Object.entries(entry).map(([slice, value]) => [slice, readSlice(value)]),
     );
   },
-  setItem: (key: string, entry: StoredEntry) => AsyncStorage.setItem(key, JSON.stringify(entry)),
+  setItem: (key: string, entry: StoredEntry) => AsyncStorage.setItem(key, encode(entry, 0) ?? '{}'),
   removeItem: (key: string) => AsyncStorage.removeItem(key),
 };
 

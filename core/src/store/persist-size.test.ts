@@ -82,4 +82,52 @@ describe('the stored entry with a large menu', () => {
       jest.useRealTimers();
     }
   });
+
+  it('writes a cart change without compacting or encoding the same menu again', async () => {
+    // every read of a dish's title is the menu being copied or encoded
+    let titleReads = 0;
+    const counted = largeMenu.map((product) =>
+      Object.defineProperty({ ...product }, 'title', {
+        enumerable: true,
+        get: () => {
+          titleReads += 1;
+          return product.title;
+        },
+      }),
+    );
+    const { store, persistor } = launch();
+    await restored(persistor);
+    store.dispatch(
+      AsyncActionsCatalog.getProducts.async.done({ params: place, result: { data: counted } }),
+    );
+    await persistor.flush();
+    const entryLength = ((await AsyncStorage.getItem(ROOT_KEY)) ?? '').length;
+    const readsOfFirstWrite = titleReads;
+    expect(readsOfFirstWrite).toBeGreaterThan(0);
+
+    const stringify = jest.spyOn(JSON, 'stringify');
+    const encodedLength = () =>
+      stringify.mock.results.reduce(
+        (sum, { value }) => sum + (typeof value === 'string' ? value.length : 0),
+        0,
+      );
+    store.dispatch(ActionCart.selectProduct({ [largeMenu[0].id]: { count: 2 } }));
+    await persistor.flush();
+    // a new catalog record around the same menu
+    store.dispatch(ActionCatalog.setActivePromoCodes(7));
+    await persistor.flush();
+
+    expect(titleReads).toBe(readsOfFirstWrite);
+    expect(encodedLength()).toBeLessThan(entryLength / 100);
+    const entry = await readRootEntry();
+    expect(entry?.cart).toMatchObject({ selectedProducts: { [largeMenu[0].id]: { count: 2 } } });
+    expect(entry?.catalog).toMatchObject({ bannersActivePromoCode: [7] });
+
+    const next = launch();
+    await restored(next.persistor);
+    expect(next.store.getState().catalog.products).toEqual(largeMenu);
+    expect(next.store.getState().cart.selectedProducts).toEqual({
+      [largeMenu[0].id]: { count: 2 },
+    });
+  });
 });

@@ -117,17 +117,16 @@ describe('ThemedButton', () => {
     expect(screen.getByText('Сохранить')).toBeOnTheScreen();
   });
 
-  it('moves the spinner past the label’s right end once the label is measured', () => {
+  it('stands the spinner just past the label’s right end without measuring the label', () => {
     drawn({ isLoading: true });
-    const shift = () =>
-      (StyleSheet.flatten(screen.UNSAFE_getByType(ActivityIndicator).props.style) as ViewStyle)
-        .transform;
-    expect(shift()).toEqual([{ translateX: 0 }]);
-
-    fireEvent(screen.getByText('Сохранить'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 100, height: 16 } },
-    });
-    expect(shift()).toEqual([{ translateX: 50 + adaptiveSize(20) }]);
+    const spinner = StyleSheet.flatten(
+      screen.UNSAFE_getByType(ActivityIndicator).props.style,
+    ) as ViewStyle;
+    const width = Number(spinner.width);
+    // its centre a gap beyond the end of the label's box, whatever the label's width
+    expect(spinner).toMatchObject({ position: 'absolute', left: '100%' });
+    expect(Number(spinner.marginLeft) + width / 2).toBe(adaptiveSize(20));
+    expect(screen.getByText('Сохранить').props.onLayout).toBeUndefined();
   });
 
   it('takes presses through the gesture facility’s touchable too', () => {

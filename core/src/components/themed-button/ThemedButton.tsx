@@ -15,7 +15,6 @@ import { Pressable as GesturePressable } from 'react-native-gesture-handler';
 import { Config } from '../../config/config';
 import { adaptiveSize } from '../../config/window';
 import { style } from '../layout/style';
-import { useLayout } from '../layout/use-layout';
 import { buttonThemeColors, type ButtonThemeName } from './button-theme';
 
 export type ButtonModifier = 'default' | 'bordered';
@@ -36,6 +35,8 @@ export type ThemedButtonProps = {
 };
 
 const SPINNER_GAP = adaptiveSize(20);
+// The small spinner's side on both platforms.
+const SPINNER_SIZE = 20;
 
 function ThemedButtonView({
   label,
@@ -54,7 +55,6 @@ function ThemedButtonView({
   const isBordered = modifier === 'bordered';
   const paint = disabled ? colors.disabled : colors.normal;
   const labelColor = isBordered ? paint : colors.text;
-  const { onLayout, values } = useLayout();
 
   const wrapper = useMemo(() => [styles.wrapper, wrapperStyle], [wrapperStyle]);
   const bar = useMemo(
@@ -80,15 +80,6 @@ function ThemedButtonView({
     () => [styles.label, labelStyle, { color: labelColor }],
     [labelStyle, labelColor],
   );
-  // Stands just after the label's right end once the label has been measured.
-  const spinnerStyle = useMemo(
-    () => [
-      styles.spinner,
-      { transform: [{ translateX: values.width ? values.width / 2 + SPINNER_GAP : 0 }] },
-    ],
-    [values.width],
-  );
-
   const Touchable = withGesture ? GesturePressable : Pressable;
   return (
     <View style={wrapper}>
@@ -100,15 +91,17 @@ function ThemedButtonView({
         aria-disabled={disabled}
         aria-busy={isLoading}
       >
-        <Text style={labelTextStyle} onLayout={onLayout}>
-          {label}
-        </Text>
-        <ActivityIndicator
-          animating={isLoading}
-          hidesWhenStopped
-          color={labelColor}
-          style={spinnerStyle}
-        />
+        {/* The spinner stands just after the label's right end, placed from the label's own
+            box: no measuring, so a screen of buttons costs no extra layout pass. */}
+        <View>
+          <Text style={labelTextStyle}>{label}</Text>
+          <ActivityIndicator
+            animating={isLoading}
+            hidesWhenStopped
+            color={labelColor}
+            style={styles.spinner}
+          />
+        </View>
       </Touchable>
     </View>
   );
@@ -131,5 +124,13 @@ const styles = StyleSheet.create({
     textTransform: 'uppercase',
     color: Config.Color.WHITE,
   }),
-  spinner: style.view({ position: 'absolute' }),
+  spinner: style.view({
+    position: 'absolute',
+    left: '100%',
+    top: '50%',
+    width: SPINNER_SIZE,
+    height: SPINNER_SIZE,
+    marginLeft: SPINNER_GAP - SPINNER_SIZE / 2,
+    marginTop: -SPINNER_SIZE / 2,
+  }),
 });

@@ -10,6 +10,7 @@ import { pendingCountsOf } from '../../../../store/cart/pending-counts';
 import { startServers, stopServers, transport } from '../../../../store/test-servers';
 import type { TestStore } from '../../../../store/test-store';
 import { holdAnswers } from '../../held-answers.test-utils';
+import type { ProductListItemProps } from '../product-card/product-list-item-props';
 import { ProductListItem } from '../product-card/ProductListItem';
 import { ProductListItemSmall } from '../product-card/ProductListItemSmall';
 import {
@@ -426,6 +427,36 @@ describe('answers that cross presses', () => {
 });
 
 describe('the list', () => {
+  it("draws again only the changed product's cards, in every list that shows it", async () => {
+    const drawn: number[] = [];
+    // not memoised, so a card that its list draws again is counted too
+    function CountingCard(props: ProductListItemProps) {
+      drawn.push(Number(props.item.id));
+      return <ProductListItemSmall {...props} />;
+    }
+    ProductListItemConfig.Component = CountingCard;
+    const store = await guestStoreWithMenu();
+    const [roll, gyoza] = [productOf(store, ROLL), productOf(store, GYOZA)];
+    renderWithStore(
+      store,
+      <View>
+        <ProductList products={[roll, gyoza]} />
+        <ProductList products={[gyoza, roll]} />
+      </View>,
+    );
+    drawn.length = 0;
+
+    act(() => {
+      store.dispatch(ActionCart.selectProduct({ [ROLL]: { count: 2 } }));
+    });
+
+    expect(drawn).toEqual([ROLL, ROLL]);
+    expect(screen.getAllByTestId(`product-card-${ROLL}`)).toHaveLength(2);
+    screen
+      .getAllByTestId(`product-card-${ROLL}`)
+      .forEach((shown) => expect(within(shown).getByText('2')).toBeOnTheScreen());
+  });
+
   it('brings its counts back to the stored cart when it mounts', async () => {
     const store = await guestStoreWithMenu();
     store.dispatch({

@@ -11,7 +11,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import Animated, { useAnimatedScrollHandler } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
 import { EmptyDataTitle, Preloader } from '../../../../components';
 import { style } from '../../../../components/layout/style';
@@ -22,6 +22,7 @@ import { useTypedSelector } from '../../../../store/use-typed-selector';
 import { CatalogContext } from '../../catalog-context';
 import { ProductListItemConfig } from './product-list-config';
 import { useProductListCart } from './use-product-list-cart';
+import { useSharedScroll } from './use-shared-scroll';
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
@@ -43,12 +44,43 @@ export type ProductListProps = {
 const SCROLL_EVENT_THROTTLE = 16;
 
 const keyOf = (product: Product) => String(product.id);
-const getSelected = (state: RootState) => state.cart.selectedProducts;
 const getIsLoadingProducts = (state: RootState) => state.catalog.isLoadingProducts;
 
 function Spacer() {
   return <View style={styles.spacer} />;
 }
+
+type CardSlotProps = {
+  item: Product;
+  wrapperStyle: StyleProp<ViewStyle>;
+  imageStyle: StyleProp<ImageStyle>;
+  onPressAdd: (product: Product) => void;
+  onChangeCount: (product: Product, count: number) => void;
+};
+
+// One card and its product's selected count. A press redraws only the slots of its product:
+// the list and every other card stay as they are.
+const CardSlot = memo(function CardSlot({
+  item,
+  wrapperStyle,
+  imageStyle,
+  onPressAdd,
+  onChangeCount,
+}: CardSlotProps) {
+  const count = useTypedSelector((state) => state.cart.selectedProducts?.[item.id]?.count ?? 0);
+  const Card = ProductListItemConfig.Component;
+  return (
+    <View style={wrapperStyle}>
+      <Card
+        item={item}
+        count={count}
+        onPressAdd={onPressAdd}
+        onChangeCount={onChangeCount}
+        imageStyle={imageStyle}
+      />
+    </View>
+  );
+});
 
 // One category's cards. It owns the catalog's side of the cart; the cards only show and report.
 function ProductListView({
@@ -64,7 +96,6 @@ function ProductListView({
   productImageStyle,
   enableEmptyComponent = true,
 }: ProductListProps) {
-  const selected = useTypedSelector(getSelected);
   const isLoading = useTypedSelector(getIsLoadingProducts);
   const { onPressAdd: quickAdd, onChangeCount } = useProductListCart(catalogAddBody);
   const { scrollY } = useContext(CatalogContext);
@@ -78,11 +109,7 @@ function ProductListView({
     [quickAdd],
   );
 
-  const sharedScroll = useAnimatedScrollHandler({
-    onScroll: (event) => {
-      scrollY.value = event.contentOffset.y;
-    },
-  });
+  const sharedScroll = useSharedScroll(scrollY);
   const ownScroll = useCallback(
     (event: ScrollEvent) => {
       onScroll?.(event);
@@ -92,21 +119,16 @@ function ProductListView({
   );
 
   const renderItem = useCallback<ListRenderItem<Product>>(
-    ({ item }) => {
-      const Card = ProductListItemConfig.Component;
-      return (
-        <View style={componentWrapperStyle}>
-          <Card
-            item={item}
-            count={selected?.[item.id]?.count ?? 0}
-            onPressAdd={onPressAdd}
-            onChangeCount={onChangeCount}
-            imageStyle={productImageStyle}
-          />
-        </View>
-      );
-    },
-    [componentWrapperStyle, onChangeCount, onPressAdd, productImageStyle, selected],
+    ({ item }) => (
+      <CardSlot
+        item={item}
+        wrapperStyle={componentWrapperStyle}
+        imageStyle={productImageStyle}
+        onPressAdd={onPressAdd}
+        onChangeCount={onChangeCount}
+      />
+    ),
+    [componentWrapperStyle, onChangeCount, onPressAdd, productImageStyle],
   );
 
   if (isLoading) return <Preloader />;

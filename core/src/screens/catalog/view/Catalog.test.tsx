@@ -188,6 +188,30 @@ describe('the list registry', () => {
     expect(moved).toHaveLength(5);
     expect(moved.every((list) => mountedLists().includes(list))).toBe(true);
   });
+
+  // The first menu: the pages within reach wait on the spinner, and the neighbours of the
+  // selected one take their cards a render after it.
+  it('gives every page within reach its list when the first products come', () => {
+    const store = catalogStore();
+    act(() => {
+      store.dispatch(ActionCatalog.sortingProducts([]));
+      store.dispatch(getProducts.async.started(menu));
+    });
+    renderCatalog(store);
+    expect(pageLists()).toHaveLength(0);
+
+    act(() => {
+      const { products } = store.getState().catalog;
+      store.dispatch(getProducts.async.done({ params: menu, result: { data: products } }));
+    });
+    expect(pagesShown()).toEqual([1, 2, 3, 4]);
+    expect((listOf(2).props.data as Product[]).map(({ id }) => id)).toEqual([21, 22, 9]);
+    scrolled();
+
+    scrollPage(1, 500, 'scrollEndDrag');
+    const live = mountedLists();
+    expect(scrolled().map((list) => live.indexOf(list))).toEqual([1, 2, 3]);
+  });
 });
 
 describe('the category tabs', () => {

@@ -1,10 +1,20 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  memo,
+  useCallback,
+  useContext,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { StyleSheet } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { type SceneRendererProps, TabView } from 'react-native-tab-view';
 
+import { Preloader } from '../../../components';
 import { style } from '../../../components/layout/style';
 import { Config } from '../../../config/config';
 import { windowWidth } from '../../../config/window';
@@ -39,7 +49,9 @@ type PageProps = {
 
 // A page draws again only when its own group, its selection or its handlers change. Only the
 // selected page's list drives the shared position: the others are moved by the alignment, and a
-// short one stopping below the wanted offset must not pull the header back.
+// short one stopping below the wanted offset must not pull the header back. A page beside the
+// selected one that gets its first products draws them a render later, so the menu's first cards
+// are drawn without waiting for the neighbours' lists.
 const CatalogPage = memo(function CatalogPage({
   products,
   isSelected,
@@ -52,6 +64,8 @@ const CatalogPage = memo(function CatalogPage({
     () => (isSelected ? shared : { scrollY: ownScroll }),
     [isSelected, shared, ownScroll],
   );
+  const deferred = useDeferredValue(products);
+  if (!isSelected && products && !deferred) return <Preloader />;
   return (
     <CatalogContext.Provider value={context}>
       <ProductList

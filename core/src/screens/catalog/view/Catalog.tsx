@@ -14,8 +14,8 @@ import { useSharedValue } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { type SceneRendererProps, TabView } from 'react-native-tab-view';
 
-import { Preloader } from '../../../components';
 import { style } from '../../../components/layout/style';
+import { Preloader } from '../../../components/list-states/Preloader';
 import { Config } from '../../../config/config';
 import { windowWidth } from '../../../config/window';
 import type { Product } from '../../../store/catalog/types';

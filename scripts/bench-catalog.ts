@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import type { Browser, Page } from '@playwright/test';
 
 import { startStandIn } from '../restaurant-server/src/server';
+import { scrollFor } from './bench-scroll';
 import { signIn, storedLogin } from './stand-in-sign-in';
 import { keepStoredPickUp, STORED_ROOT_KEY, storedPickUp } from './stored-delivery';
 import { exportWeb, newApiToken, ROOT, serveStatic } from './web';
@@ -102,20 +103,6 @@ async function productsToFirstCards(page: Page): Promise<number> {
     return entry ? (entry as PerformanceResourceTiming).responseEnd : NaN;
   });
   return (await probeOf(page)).firstCardAt! - answeredAt;
-}
-
-// Wheel steps over the first page for two seconds, about sixty a second, down and up in turns.
-async function scrollFor(page: Page, ms: number) {
-  await page.mouse.move(195, 600);
-  const end = Date.now() + ms;
-  let direction = 1;
-  while (Date.now() < end) {
-    for (let step = 0; step < 15 && Date.now() < end; step++) {
-      await page.mouse.wheel(0, 60 * direction);
-      await page.waitForTimeout(16);
-    }
-    direction = -direction;
-  }
 }
 
 export async function catalogFigures(browser: Browser): Promise<void> {

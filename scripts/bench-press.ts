@@ -5,6 +5,7 @@
 import type { Browser, BrowserContext, Locator, Page } from '@playwright/test';
 
 import type { StandIn } from '../restaurant-server/src/server';
+import { scrollFor } from './bench-scroll';
 import { signIn, storedLogin } from './stand-in-sign-in';
 import { keepStoredPickUp, storedPickUp } from './stored-delivery';
 
@@ -189,19 +190,10 @@ async function throttled(context: BrowserContext, page: Page, rate: number) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
 }
 
-// Wheel steps over a page, about sixty a second, down and up in turns; the frames' gaps meanwhile.
-async function missedFrames(page: Page, x: number, y: number): Promise<number> {
-  await page.mouse.move(x, y);
+// The frames' gaps during a scroll of the first page.
+async function missedFrames(page: Page): Promise<number> {
   await page.evaluate(() => (window as unknown as ProbeWindow).__press.countFrames());
-  const end = Date.now() + SCROLL_MS;
-  let direction = 1;
-  while (Date.now() < end) {
-    for (let step = 0; step < 15 && Date.now() < end; step++) {
-      await page.mouse.wheel(0, 60 * direction);
-      await page.waitForTimeout(16);
-    }
-    direction = -direction;
-  }
+  await scrollFor(page, SCROLL_MS);
   const gaps = await page.evaluate(() => (window as unknown as ProbeWindow).__press.stopFrames());
   // the first gap spans the start of the count
   return gaps.slice(1).filter((gap) => gap > MISSED_FRAME_GAP_MS).length;
@@ -326,7 +318,7 @@ async function appRun(
     all.slice(tasksBefore),
   );
 
-  const scrollMissed = await missedFrames(page, 195, 600);
+  const scrollMissed = await missedFrames(page);
 
   // A card's body opens the product.
   // back at the top of the page, the header and the strip whole again
@@ -394,7 +386,7 @@ async function plainRun(browser: Browser, bareUrl: string, cards: object[], rate
     .first()
     .waitFor({ timeout: 20_000 });
   await page.waitForTimeout(500 * rate);
-  const missed = await missedFrames(page, 195, 600);
+  const missed = await missedFrames(page);
   await context.close();
   return missed;
 }

@@ -2,6 +2,7 @@
 // presses writes it.
 import type { Browser } from '@playwright/test';
 
+import { fromRows } from '../core/src/store/stored-rows';
 import { signIn, type SignInTarget, storedLogin } from './stand-in-sign-in';
 import { keepStoredPickUp, storedPickUp } from './stored-delivery';
 
@@ -10,6 +11,54 @@ const MIB = 1024 * 1024;
 // `writeMs`: each timer run that wrote the entry, from its start to its end: the stored state's
 // encoding and the write together; `storeMs`: the browser storage's own part of each.
 type Probe = { writes: number; writeMs: number[]; storeMs: number[]; wrote: boolean };
+
+type StoredCatalog = {
+  productRows?: unknown[];
+  productShapes?: string[][];
+  products?: Record<string, unknown>[];
+  sharedEntries?: unknown[];
+  sortedProductIds?: number[];
+};
+
+// The entry's size, and the size of the same state as it was stored before: whole products, the
+// sorted menu as whole products too, each slice encoded on its own inside the record.
+function describeEntry(text: string) {
+  const slices = JSON.parse(text) as Record<string, unknown>;
+  const {
+    productRows,
+    productShapes = [],
+    sharedEntries = [],
+    sortedProductIds = [],
+    ...catalog
+  } = (slices.catalog ?? {}) as StoredCatalog;
+  const stored = productRows
+    ? (fromRows(productRows, productShapes) as Record<string, unknown>[])
+    : (catalog.products ?? []);
+  const products = stored.map((product) => {
+    const whole = { ...product };
+    for (const field of ['additives', 'stickers', 'ingredients']) {
+      const list = product[field];
+      if (Array.isArray(list)) whole[field] = list.map((at: number) => sharedEntries[at]);
+    }
+    return whole;
+  });
+  const byId = new Map(products.map((product) => [product.id, product]));
+  const sorted = sortedProductIds.map((id) => byId.get(id));
+  const before = { ...slices, catalog: { ...catalog, products, sortedProducts: sorted } };
+  const doubled = Object.fromEntries(
+    Object.entries(before).map(([key, value]) => [key, JSON.stringify(value)]),
+  );
+  // UTF-8 bytes, as the phone's storage counts them
+  return {
+    bytes: Buffer.byteLength(text),
+    beforeBytes: Buffer.byteLength(JSON.stringify(doubled)),
+    slices: Object.entries(slices)
+      .map(
+        ([key, value]) => `${key} ${(Buffer.byteLength(JSON.stringify(value)) / 1024).toFixed(0)}`,
+      )
+      .join(', '),
+  };
+}
 
 export async function benchStoredState(
   browser: Browser,
@@ -64,44 +113,9 @@ export async function benchStoredState(
     settled = now === last ? settled + 1 : 0;
     last = now;
   }
-  const entry = await page.evaluate(() => {
-    const text = localStorage.getItem('persist:root') ?? '{}';
-    const slices = JSON.parse(text) as Record<string, Record<string, unknown>>;
-    // the same state as it was stored before: whole products, the sorted menu as whole products
-    // too, each slice encoded on its own inside the record
-    const {
-      sharedEntries = [],
-      sortedProductIds,
-      ...catalog
-    } = (slices.catalog ?? {}) as {
-      sharedEntries?: unknown[];
-      sortedProductIds?: number[];
-      products?: Record<string, unknown>[];
-    };
-    const products = (catalog.products ?? []).map((product) => {
-      const whole = { ...product };
-      for (const field of ['additives', 'stickers', 'ingredients']) {
-        const list = product[field];
-        if (Array.isArray(list)) whole[field] = list.map((at: number) => sharedEntries[at]);
-      }
-      return whole;
-    });
-    const sorted = (sortedProductIds ?? []).map((id) => products.find((p) => p.id === id));
-    const before = { ...slices, catalog: { ...catalog, products, sortedProducts: sorted } };
-    const doubled = Object.fromEntries(
-      Object.entries(before).map(([key, value]) => [key, JSON.stringify(value)]),
-    );
-    // UTF-8 bytes, as the phone's storage counts them
-    return {
-      bytes: new Blob([text]).size,
-      beforeBytes: new Blob([JSON.stringify(doubled)]).size,
-      slices: Object.entries(slices)
-        .map(
-          ([key, value]) => `${key} ${(new Blob([JSON.stringify(value)]).size / 1024).toFixed(0)}`,
-        )
-        .join(', '),
-    };
-  });
+  const entry = describeEntry(
+    await page.evaluate(() => localStorage.getItem('persist:root') ?? '{}'),
+  );
 
   const before = await page.evaluate(() => {
     const { writes, writeMs, storeMs } = (window as unknown as { probe: Probe }).probe;

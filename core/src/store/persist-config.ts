@@ -19,6 +19,7 @@ import { initialStateProfile } from './profile/initial-state';
 import type { PersistedRootState } from './reducers';
 import type { RootState } from './root-state';
 import { secureStorage } from './secure-storage';
+import { fromRows, isPlainRecord, toRows } from './stored-rows';
 import { initialStateSystem } from './system/initial-state';
 
 type SliceRecord = Record<string, unknown>;
@@ -78,7 +79,10 @@ const SHARED_LISTS = ['additives', 'stickers', 'ingredients'] as const;
 type StoredProduct = Record<string, unknown>;
 
 type StoredCatalog = Omit<CatalogState, 'sortedProducts' | 'products'> & {
+  // entries written before the products were stored as rows
   products?: StoredProduct[];
+  productRows?: unknown[];
+  productShapes?: string[][];
   sortedProducts?: CatalogState['sortedProducts'];
   sortedProductIds?: number[];
   // Each distinct shared entry once; the products' lists hold positions in it.
@@ -122,13 +126,20 @@ function fromSharedEntries(products: StoredProduct[], sharedEntries: unknown[]):
 
 // The compacted forms of the last products and sorted menu written: a write of a catalog whose
 // menu is the same arrays takes them as they are, and the entry's encoder their cached texts.
-let lastCompacted:
-  { products: Product[]; stored: ReturnType<typeof withSharedEntries> } | undefined;
+type CompactedProducts = Required<
+  Pick<StoredCatalog, 'productRows' | 'productShapes' | 'sharedEntries'>
+>;
+let lastCompacted: { products: Product[]; stored: CompactedProducts } | undefined;
 let lastSorted: { sortedProducts: Product[]; ids: number[] } | undefined;
 
 function compactProducts(products: Product[]) {
   if (lastCompacted?.products !== products) {
-    lastCompacted = { products, stored: withSharedEntries(products) };
+    const { products: stored, sharedEntries } = withSharedEntries(products);
+    const { rows, shapes } = toRows(stored);
+    lastCompacted = {
+      products,
+      stored: { productRows: rows, productShapes: shapes, sharedEntries },
+    };
   }
   return lastCompacted.stored;
 }
@@ -141,19 +152,32 @@ function sortedIds(sortedProducts: Product[]) {
 }
 
 // A large menu must fit the phone's storage, which reads an entry back only up to about 2 MB:
-// the sorted menu is the same products in another order, stored as their ids, and the entries
-// that many products share are stored once. The restored catalog is the same as the stored one.
+// the sorted menu is the same products in another order, stored as their ids, the entries that
+// many products share are stored once, and the products as rows, with their field names once
+// (each write costs the storage about its length). The restored catalog is the same as the stored
+// one.
 const compactCatalog = createTransform<CatalogState, StoredCatalog>(
   ({ sortedProducts, products, ...catalog }) => ({
     ...catalog,
     ...compactProducts(products),
     sortedProductIds: sortedIds(sortedProducts),
   }),
-  ({ sortedProductIds, sortedProducts, sharedEntries, products: stored, ...catalog }) => {
-    // an entry written before either step still holds the products themselves
+  ({
+    sortedProductIds,
+    sortedProducts,
+    sharedEntries,
+    productRows,
+    productShapes,
+    products: records,
+    ...catalog
+  }) => {
+    // an entry written before these steps still holds the products as records, or themselves
+    const stored = productRows
+      ? (fromRows(productRows, productShapes ?? []) as StoredProduct[])
+      : (records ?? []);
     const products = sharedEntries
-      ? fromSharedEntries(stored ?? [], sharedEntries)
-      : ((stored ?? []) as unknown as Product[]);
+      ? fromSharedEntries(stored, sharedEntries)
+      : (stored as unknown as Product[]);
     if (!sortedProductIds) return { ...catalog, products, sortedProducts: sortedProducts ?? [] };
     const byId = new Map(products.map((product) => [product.id, product]));
     return {
@@ -175,11 +199,6 @@ const readSlice = (value: unknown) =>
 // value that is the same object as at the last write has the same text: a write after a cart
 // change encodes the cart again, not the menu.
 const encoded = new WeakMap<object, string>();
-
-const isPlainRecord = (value: object): value is Record<string, unknown> => {
-  const prototype: unknown = Object.getPrototypeOf(value);
-  return (prototype === Object.prototype || prototype === null) && !('toJSON' in value);
-};
 
 // The same text as JSON.stringify, built from the cached texts of the entry's slices and of their
 // fields (the menu's lists), which are the parts that stay the same between writes.

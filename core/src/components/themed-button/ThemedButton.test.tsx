@@ -105,15 +105,16 @@ describe('ThemedButton', () => {
     const { bar } = drawn({ onPress, isLoading: true });
     expect(bar).toBeBusy();
     expect(bar).toBeEnabled();
-    expect(screen.UNSAFE_getByType(ActivityIndicator).props).toMatchObject({
-      animating: true,
-      color: Color.WHITE,
-    });
+    const spinner = screen.UNSAFE_getByType(ActivityIndicator).props;
+    expect(spinner.color).toBe(Color.WHITE);
+    // stopped only by an explicit false
+    expect(spinner.animating).not.toBe(false);
     fireEvent.press(bar);
     expect(onPress).toHaveBeenCalledTimes(1);
 
     screen.rerender(<ThemedButton label="Сохранить" onPress={onPress} />);
-    expect(screen.UNSAFE_getByType(ActivityIndicator).props.animating).toBe(false);
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+    expect(bar).not.toBeBusy();
     expect(screen.getByText('Сохранить')).toBeOnTheScreen();
   });
 

@@ -92,15 +92,11 @@ function ThemedButtonView({
         aria-busy={isLoading}
       >
         {/* The spinner stands just after the label's right end, placed from the label's own
-            box: no measuring, so a screen of buttons costs no extra layout pass. */}
+            box: no measuring, so a screen of buttons costs no extra layout pass. It exists only
+            while loading: a stopped one is still an animation the browser keeps every frame. */}
         <View>
           <Text style={labelTextStyle}>{label}</Text>
-          <ActivityIndicator
-            animating={isLoading}
-            hidesWhenStopped
-            color={labelColor}
-            style={styles.spinner}
-          />
+          {isLoading && <ActivityIndicator color={labelColor} style={styles.spinner} />}
         </View>
       </Touchable>
     </View>

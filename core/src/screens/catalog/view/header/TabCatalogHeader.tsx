@@ -88,7 +88,6 @@ function TabCatalogHeaderView({ scrollY, ignoreModal }: Props) {
   const currentOrderType = useTypedSelector(getCurrentOrderType);
   const currentAddress = useTypedSelector(getCurrentAddress);
   const currentOrganisation = useTypedSelector(getCurrentOrganisation);
-  const isFirstLoadApp = useTypedSelector(getIsFirstLoadApp);
   const [banner, setBanner] = useState<Banner | null>(null);
   const bannerSheet = useRef<BottomSheetModal>(null);
   // At most one of them is presented when a type is picked.
@@ -119,11 +118,12 @@ function TabCatalogHeaderView({ scrollY, ignoreModal }: Props) {
     : Boolean(currentOrganisation?.title);
   const offersAChoice = (orderTypes?.length ?? 0) > 0 || hasCurrentChoice;
 
-  // Decided once, with the values of the header's first drawing.
+  // Decided once, with the values of the header's first drawing; the end of the first menu load
+  // does not draw the header again.
   const atCreation = useRef({
     ignoreModal,
     isFocused,
-    isFirstLoadApp,
+    isFirstLoadApp: getIsFirstLoadApp(store.getState()),
     isStartUpSheetEnabled,
     offersAChoice,
   });

@@ -25,6 +25,7 @@ export const getPolygonId = (state: RootState) => state.delivery.polygonId;
 export const getProducts = (state: RootState) => state.catalog.products;
 export const getBanners = (state: RootState) => state.catalog.banners;
 export const getCategories = (state: RootState) => state.catalog.categories;
+export const getIsLoadingProducts = (state: RootState) => state.catalog.isLoadingProducts;
 
 // The empty text while signed out.
 export const getToken = (state: RootState) => state.login.token;

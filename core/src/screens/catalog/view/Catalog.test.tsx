@@ -212,6 +212,25 @@ describe('the list registry', () => {
     const live = mountedLists();
     expect(scrolled().map((list) => live.indexOf(list))).toEqual([1, 2, 3]);
   });
+
+  it('tells that a page beside the selected one has no dishes once the first products come', () => {
+    const store = catalogStore();
+    act(() => {
+      store.dispatch(ActionCatalog.sortingProducts([]));
+      store.dispatch(getProducts.async.started(menu));
+    });
+    renderCatalog(store);
+    expect(screen.queryByText('Нет данных', { includeHiddenElements: true })).toBeNull();
+
+    act(() => {
+      const products = store
+        .getState()
+        .catalog.products.filter(({ category_ids }) => !category_ids?.includes(2));
+      store.dispatch(getProducts.async.done({ params: menu, result: { data: products } }));
+    });
+    expect(pagesShown()).toEqual([1, 3, 4]);
+    expect(screen.getAllByText('Нет данных', { includeHiddenElements: true })).toHaveLength(1);
+  });
 });
 
 describe('the category tabs', () => {

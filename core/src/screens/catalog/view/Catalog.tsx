@@ -19,7 +19,7 @@ import { Preloader } from '../../../components/list-states/Preloader';
 import { Config } from '../../../config/config';
 import { windowWidth } from '../../../config/window';
 import type { Product } from '../../../store/catalog/types';
-import { getCategories } from '../../../store/selectors';
+import { getCategories, getIsLoadingProducts } from '../../../store/selectors';
 import { useTypedSelector } from '../../../store/use-typed-selector';
 import { CatalogContext } from '../catalog-context';
 import type { CatalogRouteParams } from '../catalog-route-params';
@@ -51,7 +51,8 @@ type PageProps = {
 // selected page's list drives the shared position: the others are moved by the alignment, and a
 // short one stopping below the wanted offset must not pull the header back. A page beside the
 // selected one that gets its first products draws them a render later, so the menu's first cards
-// are drawn without waiting for the neighbours' lists.
+// are drawn without waiting for the neighbours' lists; until then it shows the list's spinner
+// itself, so the first products change nothing on it.
 const CatalogPage = memo(function CatalogPage({
   products,
   isSelected,
@@ -64,8 +65,9 @@ const CatalogPage = memo(function CatalogPage({
     () => (isSelected ? shared : { scrollY: ownScroll }),
     [isSelected, shared, ownScroll],
   );
+  const isLoading = useTypedSelector(getIsLoadingProducts);
   const deferred = useDeferredValue(products);
-  if (!isSelected && products && !deferred) return <Preloader />;
+  if (!isSelected && !deferred && (products || isLoading)) return <Preloader />;
   return (
     <CatalogContext.Provider value={context}>
       <ProductList

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useDeferredValue, useMemo } from 'react';
 import {
   FlatList,
   type ListRenderItem,
@@ -25,8 +25,11 @@ type Props = {
 
 const keyOf = (banner: Banner) => String(banner.id);
 
-function BannerListView({ banners, onPress, containerStyle, contentContainerStyle }: Props) {
-  const isLoading = useTypedSelector((state) => state.catalog.isLoadingBanners);
+// New banners and their loading flag are drawn a render later, together: the menu's other
+// answers, arriving beside them, are drawn first.
+function BannerListView({ banners: given, onPress, containerStyle, contentContainerStyle }: Props) {
+  const banners = useDeferredValue(given);
+  const isLoading = useDeferredValue(useTypedSelector((state) => state.catalog.isLoadingBanners));
   const offsets = useMemo(() => bannerSnapOffsets(banners.length), [banners.length]);
   const renderItem = useCallback<ListRenderItem<Banner>>(
     ({ item }) => <BannerListItem item={item} onPress={onPress} />,

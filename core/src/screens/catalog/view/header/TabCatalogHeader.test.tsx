@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Dimensions } from 'react-native';
 
 import { pressBack } from '../../../../components/layout/back-key-stack';
+import { AsyncActionsCatalog } from '../../../../store/catalog/async-actions';
 import { initialStateCatalog } from '../../../../store/catalog/initial-state';
 import type { DeliveryState } from '../../../../store/delivery/types';
 import { initialStateSystem } from '../../../../store/system/initial-state';
@@ -153,5 +154,29 @@ describe('the delivery-data button', () => {
     fireEvent.press(screen.getByTestId('set-delivery-data'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(sheets()).toHaveLength(0);
+  });
+});
+
+describe('the sort menu', () => {
+  it('sorts the menu as it stands at the press, also one that came in after the header drew', () => {
+    const catalogStore = store();
+    renderWithFocus(catalogStore, Catalog, {
+      params: { ignoreGetCatalog: true, ignoreModal: true },
+    });
+    const { products } = smallMenu(2);
+    act(() => {
+      catalogStore.dispatch(
+        AsyncActionsCatalog.getProducts.async.done({
+          params: { id_org: 1, order_type: 1, run: 0 },
+          result: { data: products },
+        }),
+      );
+    });
+
+    fireEvent.press(screen.getByTestId('sorting-button'));
+    fireEvent.press(screen.getByTestId('sorting-priceLow'));
+    expect(catalogStore.getState().catalog.sortedProducts.map(({ id }) => id)).toEqual([
+      8, 12, 22, 9, 11, 21,
+    ]);
   });
 });

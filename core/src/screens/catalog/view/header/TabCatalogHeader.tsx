@@ -3,6 +3,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { memo, type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
+import { useStore } from 'react-redux';
 
 import { BottomSheetModalWithRef } from '../../../../components/bottom-sheet-menu/BottomSheetModalWithRef';
 import { useSheetHandle } from '../../../../components/bottom-sheet-menu/use-sheet-handle';
@@ -14,6 +15,7 @@ import { Config } from '../../../../config/config';
 import { adaptiveSize } from '../../../../config/window';
 import { ActionCatalog } from '../../../../store/catalog/actions';
 import type { Banner } from '../../../../store/catalog/types';
+import type { RootState } from '../../../../store/root-state';
 import {
   getBanners,
   getCurrentAddress,
@@ -68,16 +70,24 @@ function useCatalogBackKey(isFocused: boolean, bannerSheet: RefObject<BottomShee
   return state;
 }
 
+// The banners alone draw again when they arrive, not the header with its sheets.
+const HeaderBanners = memo(function HeaderBanners({
+  onPress,
+}: {
+  onPress: (banner: Banner) => void;
+}) {
+  const banners = useTypedSelector(getBanners);
+  return <BannerList banners={banners} onPress={onPress} />;
+});
+
 function TabCatalogHeaderView({ scrollY, ignoreModal }: Props) {
   const dispatch = useTypedDispatch();
+  const store = useStore<RootState>();
   const isFocused = useIsFocused();
-  const banners = useTypedSelector(getBanners);
-  const products = useTypedSelector(getProducts);
   const orderTypes = useTypedSelector(getOrderTypes);
   const currentOrderType = useTypedSelector(getCurrentOrderType);
   const currentAddress = useTypedSelector(getCurrentAddress);
   const currentOrganisation = useTypedSelector(getCurrentOrganisation);
-  const isFirstLoadApp = useTypedSelector(getIsFirstLoadApp);
   const [banner, setBanner] = useState<Banner | null>(null);
   const bannerSheet = useRef<BottomSheetModal>(null);
   // At most one of them is presented when a type is picked.
@@ -108,11 +118,12 @@ function TabCatalogHeaderView({ scrollY, ignoreModal }: Props) {
     : Boolean(currentOrganisation?.title);
   const offersAChoice = (orderTypes?.length ?? 0) > 0 || hasCurrentChoice;
 
-  // Decided once, with the values of the header's first drawing.
+  // Decided once, with the values of the header's first drawing; the end of the first menu load
+  // does not draw the header again.
   const atCreation = useRef({
     ignoreModal,
     isFocused,
-    isFirstLoadApp,
+    isFirstLoadApp: getIsFirstLoadApp(store.getState()),
     isStartUpSheetEnabled,
     offersAChoice,
   });
@@ -143,8 +154,9 @@ function TabCatalogHeaderView({ scrollY, ignoreModal }: Props) {
     [backKey],
   );
 
+  // the menu as it stands at the press: the header does not draw again for each new menu
   const onSorting = (variant: SortVariant) => {
-    dispatch(ActionCatalog.sortingProducts(sortingHelper(products, variant)));
+    dispatch(ActionCatalog.sortingProducts(sortingHelper(getProducts(store.getState()), variant)));
     sortingMenu.current?.close();
   };
 
@@ -161,7 +173,7 @@ function TabCatalogHeaderView({ scrollY, ignoreModal }: Props) {
   return (
     <>
       <Animated.View testID="catalog-header" style={[styles.header, collapsing]}>
-        <BannerList banners={banners} onPress={onPressBanner} />
+        <HeaderBanners onPress={onPressBanner} />
         <View style={styles.row}>
           <ParamsRow
             onPressSetAddress={onPressSetAddress}

@@ -17,7 +17,7 @@ import { EmptyDataTitle, Preloader } from '../../../../components';
 import { style } from '../../../../components/layout/style';
 import { catalogAddBody } from '../../../../store/cart/cart-bodies';
 import type { Product } from '../../../../store/catalog/types';
-import type { RootState } from '../../../../store/root-state';
+import { getIsLoadingProducts } from '../../../../store/selectors';
 import { useTypedSelector } from '../../../../store/use-typed-selector';
 import { CatalogContext } from '../../catalog-context';
 import { ProductListItemConfig } from './product-list-config';
@@ -44,7 +44,6 @@ export type ProductListProps = {
 const SCROLL_EVENT_THROTTLE = 16;
 
 const keyOf = (product: Product) => String(product.id);
-const getIsLoadingProducts = (state: RootState) => state.catalog.isLoadingProducts;
 
 function Spacer() {
   return <View style={styles.spacer} />;

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef } from 'react';
+import { memo, useContext, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import type { NavigationState, SceneRendererProps } from 'react-native-tab-view';
@@ -13,8 +13,13 @@ import { TabBarLabel } from './TabBarLabel';
 type Props = SceneRendererProps & { navigationState: NavigationState<CatalogTab> };
 
 // Slides up with the header on the animation side until it reaches the top of the screen; the
-// selected tab is kept in view.
-export function TabBarComponent({ navigationState, jumpTo, layout }: Props) {
+// selected tab is kept in view. The pager hands it the same values at each draw of the catalog,
+// so a new menu's products do not draw the strip again.
+export const TabBarComponent = memo(function TabBarComponent({
+  navigationState,
+  jumpTo,
+  layout,
+}: Props) {
   const { scrollY } = useContext(CatalogContext);
   const strip = useRef<ScrollView>(null);
   const places = useRef(new Map<string, { x: number; width: number }>());
@@ -57,7 +62,7 @@ export function TabBarComponent({ navigationState, jumpTo, layout }: Props) {
       </ScrollView>
     </Animated.View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   strip: style.view({

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { View } from 'react-native';
 
 import type { StandIn } from '../../../../../../restaurant-server/src/server';
@@ -455,6 +456,42 @@ describe('the list', () => {
     screen
       .getAllByTestId(`product-card-${ROLL}`)
       .forEach((shown) => expect(within(shown).getByText('2')).toBeOnTheScreen());
+  });
+
+  it('draws nothing of a list whose counts a stored cart leaves as they were', async () => {
+    const store = await guestStoreWithMenu();
+    const cartWith = (rollCount: number) => ({
+      type: 'CART/SET_CART_DATA',
+      payload: {
+        products: [
+          { key: 'a', id: ROLL, count: rollCount },
+          { key: 'c', id: GYOZA, count: 3 },
+        ],
+      },
+    });
+    store.dispatch(cartWith(2));
+    const commits: string[] = [];
+    const onRender = (id: string) => commits.push(id);
+    renderWithStore(
+      store,
+      <View>
+        <Profiler id="rolls" onRender={onRender}>
+          <ProductList products={[productOf(store, ROLL)]} />
+        </Profiler>
+        <Profiler id="gyoza" onRender={onRender}>
+          <ProductList products={[productOf(store, GYOZA)]} />
+        </Profiler>
+      </View>,
+    );
+    await waitFor(() => expect(card(GYOZA).getByText('3')).toBeOnTheScreen());
+    commits.length = 0;
+
+    act(() => {
+      store.dispatch(cartWith(4));
+    });
+
+    expect(card(ROLL).getByText('4')).toBeOnTheScreen();
+    expect(commits).toEqual(['rolls']);
   });
 
   it('brings its counts back to the stored cart when it mounts', async () => {

@@ -494,6 +494,34 @@ describe('the list', () => {
     expect(commits).toEqual(['rolls']);
   });
 
+  it('follows the counts after the map is cleared, and after every card had gone', async () => {
+    const store = await guestStoreWithMenu();
+    const [roll, gyoza] = [productOf(store, ROLL), productOf(store, GYOZA)];
+    const view = renderWithStore(store, <ProductList products={[roll, gyoza]} />);
+    act(() => {
+      store.dispatch(ActionCart.selectProduct({ [ROLL]: { count: 2 }, [GYOZA]: { count: 3 } }));
+    });
+    expect(card(GYOZA).getByText('3')).toBeOnTheScreen();
+
+    act(() => {
+      store.dispatch(ActionCart.selectProduct(null));
+    });
+    expect(card(ROLL).getByText('Выбрать')).toBeOnTheScreen();
+    expect(card(GYOZA).getByText('Выбрать')).toBeOnTheScreen();
+
+    const setRoll = (count: number) =>
+      act(() => {
+        store.dispatch(ActionCart.selectProduct({ [ROLL]: { count } }));
+      });
+    setRoll(5);
+    view.redraw(<ProductList products={[]} />);
+    setRoll(4);
+    view.redraw(<ProductList products={[roll]} />);
+    expect(card(ROLL).getByText('4')).toBeOnTheScreen();
+    setRoll(5);
+    expect(card(ROLL).getByText('5')).toBeOnTheScreen();
+  });
+
   it('brings its counts back to the stored cart when it mounts', async () => {
     const store = await guestStoreWithMenu();
     store.dispatch({

@@ -8,7 +8,10 @@ import { SushiIcon } from '../../../app/src/components/icons/SushiIcon';
 import { CartWithGifts } from '../../../app/src/screens/cart/view/CartWithGifts';
 import { reducerCartGifts } from '../../../app/src/store/cart-gifts/reducer';
 import { Cart2Icon } from '../components/icons/Cart2Icon';
+import type { IconProps } from '../components/icons/icon-props';
+import { MoreIcon } from '../components/icons/MoreIcon';
 import { ProfileIcon } from '../components/icons/ProfileIcon';
+import { Config } from '../config/config';
 import { ActionCart } from '../store/cart/actions';
 import type { CartData } from '../store/cart/types';
 import { createTestStore } from '../store/test-store';
@@ -73,5 +76,36 @@ describe('the cart badge', () => {
     expect(await screen.findByText('990 ₽')).toBeTruthy();
     expect(screen.queryByText('Заказ')).toBeNull();
     setCart(null);
+  });
+
+  it('draws the badge again for a new sum, and not the tab icons', async () => {
+    const drawn: string[] = [];
+    const more = tabScreenConfig['3'];
+    function CountingIcon({ fill }: IconProps) {
+      drawn.push(String(fill));
+      return <MoreIcon fill={fill} />;
+    }
+    tabScreenConfig['3'] = { ...more, Icon: CountingIcon };
+    try {
+      render(
+        <Provider store={store}>
+          <NavigationContainer>
+            <TabRootScreen />
+          </NavigationContainer>
+        </Provider>,
+      );
+      setCart({ original_total_cost: 990 });
+      expect(await screen.findByText('990 ₽')).toBeTruthy();
+      const before = drawn.length;
+      expect(drawn).toContain(Config.Color.GREY_400);
+
+      setCart({ original_total_cost: 1290 });
+
+      expect(await screen.findByText('1290 ₽')).toBeTruthy();
+      expect(drawn).toHaveLength(before);
+    } finally {
+      tabScreenConfig['3'] = more;
+      setCart(null);
+    }
   });
 });

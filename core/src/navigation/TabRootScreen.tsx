@@ -1,7 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ComponentType, ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { IconProps } from '../components/icons/icon-props';
 import { Config } from '../config/config';
 import { adaptiveSize } from '../config/window';
 import { getCartData } from '../store/selectors';
@@ -13,6 +15,24 @@ const Tab = createBottomTabNavigator();
 const CART_TAB = '1';
 // Wide enough for a five-digit sum and its sign.
 const BADGE_WIDTH = 59;
+
+type TabIcon = ComponentType<IconProps>;
+
+// Each tab's icon is made once in each of its two colours: the tab bar draws again for every new
+// cart sum, and an icon that is the same element is not drawn again.
+const madeIcons = new Map<TabIcon, Record<'focused' | 'idle', ReactElement>>();
+
+function tabIcon(Icon: TabIcon, focused: boolean): ReactElement {
+  let icons = madeIcons.get(Icon);
+  if (!icons) {
+    icons = {
+      focused: <Icon fill={Config.Color.DARK} />,
+      idle: <Icon fill={Config.Color.GREY_400} />,
+    };
+    madeIcons.set(Icon, icons);
+  }
+  return focused ? icons.focused : icons.idle;
+}
 
 export function cartBadge(total: number | null | undefined): string | undefined {
   return total ? `${total} ₽` : undefined;
@@ -46,7 +66,7 @@ export function TabRootScreen() {
             component={component}
             options={{
               tabBarLabel: tabBadge ? '' : label,
-              tabBarIcon: ({ focused }) => <Icon fill={focused ? Color.DARK : Color.GREY_400} />,
+              tabBarIcon: ({ focused }) => tabIcon(Icon, focused),
               tabBarBadge: tabBadge,
               tabBarBadgeStyle: [UIStyles.font9b, styles.badge],
               tabBarButtonTestID: `tab-${route}`,

@@ -38,6 +38,19 @@ describe('Counter', () => {
     expect(screen.getByText('3')).toBeOnTheScreen();
   });
 
+  it('asks from the value and to the handler it was last given', () => {
+    const first = jest.fn();
+    const later = jest.fn();
+    render(<Counter value={3} onChange={first} />);
+    screen.rerender(<Counter value={7} onChange={later} />);
+    pressPlus();
+    pressMinus();
+    screen.rerender(<Counter value={0} onChange={later} />);
+    pressMinus();
+    expect(first).not.toHaveBeenCalled();
+    expect(later.mock.calls).toEqual([[8], [6]]);
+  });
+
   it.each<[string, Partial<CounterProps>, number[][]]>([
     ['disabled: neither button', { disabled: true }, []],
     ['disabledMinus: only the plus', { disabledMinus: true }, [[3]]],

@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import {
   type Insets,
   Pressable,
@@ -53,13 +53,25 @@ function CounterView({
   hitSlopRightButton,
 }: CounterProps) {
   const pill = useMemo(() => [styles.pill, containerStyle], [containerStyle]);
-  const button = [styles.button, buttonStyle];
-  const icon = { fill: Config.Color.WHITE, ...buttonIconStyle };
+  const button = useMemo(() => [styles.button, buttonStyle], [buttonStyle]);
+  const icon = useMemo(() => ({ fill: Config.Color.WHITE, ...buttonIconStyle }), [buttonIconStyle]);
+  const minusIcon = useMemo(() => <MinusIcon {...icon} />, [icon]);
+  const plusIcon = useMemo(() => <PlusIcon {...icon} />, [icon]);
 
-  const decrease = () => {
-    if (value > 0) onChange(value - 1);
-  };
-  const increase = () => onChange(value + 1);
+  // The buttons' handlers read the value at the press and stay the same objects, so that a new
+  // value draws the number again and not the buttons.
+  const latest = useRef({ value, onChange });
+  useLayoutEffect(() => {
+    latest.current = { value, onChange };
+  });
+  const decrease = useCallback(() => {
+    const { value: shown, onChange: change } = latest.current;
+    if (shown > 0) change(shown - 1);
+  }, []);
+  const increase = useCallback(() => {
+    const { value: shown, onChange: change } = latest.current;
+    change(shown + 1);
+  }, []);
 
   return (
     <View style={pill}>
@@ -72,7 +84,7 @@ function CounterView({
             disabled={disabled || disabledMinus}
             hitSlop={hitSlopLeftButton}
           >
-            <MinusIcon {...icon} />
+            {minusIcon}
           </Pressable>
         )}
       </View>
@@ -86,7 +98,7 @@ function CounterView({
             disabled={disabled || disabledPlus}
             hitSlop={hitSlopRightButton}
           >
-            <PlusIcon {...icon} />
+            {plusIcon}
           </Pressable>
         )}
       </View>

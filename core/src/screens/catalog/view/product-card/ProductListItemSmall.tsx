@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { Pressable, type PressableStateCallbackType, StyleSheet, Text, View } from 'react-native';
 
 import { Counter } from '../../../../components/counter/Counter';
@@ -37,6 +37,21 @@ function ProductListItemSmallView({
 }: ProductListItemProps) {
   const { onPressCard } = productListItemSmallConfig;
   const picture = useImage(item.img_big);
+  // A new count draws the control again; the picture and the texts stay as they were drawn.
+  const image = useMemo(() => <Image source={picture} style={styles.picture} />, [picture]);
+  const texts = useMemo(
+    () => (
+      <>
+        <Text style={styles.title}>{item.title}</Text>
+        <Text style={styles.desc}>{item.desc}</Text>
+      </>
+    ),
+    [item.title, item.desc],
+  );
+  const price = useMemo(
+    () => <Text style={styles.price}>{`${item.max_price ?? item.price} ₽`}</Text>,
+    [item.max_price, item.price],
+  );
 
   return (
     <Pressable
@@ -45,12 +60,11 @@ function ProductListItemSmallView({
       disabled={!onPressCard}
       onPress={onPressCard ? () => onPressCard(item) : undefined}
     >
-      <Image source={picture} style={styles.picture} />
+      {image}
       <View style={styles.texts}>
-        <Text style={styles.title}>{item.title}</Text>
-        <Text style={styles.desc}>{item.desc}</Text>
+        {texts}
         <View style={styles.bottom}>
-          <Text style={styles.price}>{`${item.max_price ?? item.price} ₽`}</Text>
+          {price}
           {count ? (
             <Counter
               value={count}

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { View } from 'react-native';
 
 import type { StandIn } from '../../../../../../restaurant-server/src/server';
@@ -455,6 +456,70 @@ describe('the list', () => {
     screen
       .getAllByTestId(`product-card-${ROLL}`)
       .forEach((shown) => expect(within(shown).getByText('2')).toBeOnTheScreen());
+  });
+
+  it('draws nothing of a list whose counts a stored cart leaves as they were', async () => {
+    const store = await guestStoreWithMenu();
+    const cartWith = (rollCount: number) => ({
+      type: 'CART/SET_CART_DATA',
+      payload: {
+        products: [
+          { key: 'a', id: ROLL, count: rollCount },
+          { key: 'c', id: GYOZA, count: 3 },
+        ],
+      },
+    });
+    store.dispatch(cartWith(2));
+    const commits: string[] = [];
+    const onRender = (id: string) => commits.push(id);
+    renderWithStore(
+      store,
+      <View>
+        <Profiler id="rolls" onRender={onRender}>
+          <ProductList products={[productOf(store, ROLL)]} />
+        </Profiler>
+        <Profiler id="gyoza" onRender={onRender}>
+          <ProductList products={[productOf(store, GYOZA)]} />
+        </Profiler>
+      </View>,
+    );
+    await waitFor(() => expect(card(GYOZA).getByText('3')).toBeOnTheScreen());
+    commits.length = 0;
+
+    act(() => {
+      store.dispatch(cartWith(4));
+    });
+
+    expect(card(ROLL).getByText('4')).toBeOnTheScreen();
+    expect(commits).toEqual(['rolls']);
+  });
+
+  it('follows the counts after the map is cleared, and after every card had gone', async () => {
+    const store = await guestStoreWithMenu();
+    const [roll, gyoza] = [productOf(store, ROLL), productOf(store, GYOZA)];
+    const view = renderWithStore(store, <ProductList products={[roll, gyoza]} />);
+    act(() => {
+      store.dispatch(ActionCart.selectProduct({ [ROLL]: { count: 2 }, [GYOZA]: { count: 3 } }));
+    });
+    expect(card(GYOZA).getByText('3')).toBeOnTheScreen();
+
+    act(() => {
+      store.dispatch(ActionCart.selectProduct(null));
+    });
+    expect(card(ROLL).getByText('Выбрать')).toBeOnTheScreen();
+    expect(card(GYOZA).getByText('Выбрать')).toBeOnTheScreen();
+
+    const setRoll = (count: number) =>
+      act(() => {
+        store.dispatch(ActionCart.selectProduct({ [ROLL]: { count } }));
+      });
+    setRoll(5);
+    view.redraw(<ProductList products={[]} />);
+    setRoll(4);
+    view.redraw(<ProductList products={[roll]} />);
+    expect(card(ROLL).getByText('4')).toBeOnTheScreen();
+    setRoll(5);
+    expect(card(ROLL).getByText('5')).toBeOnTheScreen();
   });
 
   it('brings its counts back to the stored cart when it mounts', async () => {

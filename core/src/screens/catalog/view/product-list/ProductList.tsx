@@ -16,6 +16,7 @@ import Animated from 'react-native-reanimated';
 import { EmptyDataTitle, Preloader } from '../../../../components';
 import { style } from '../../../../components/layout/style';
 import { catalogAddBody } from '../../../../store/cart/cart-bodies';
+import { useSelectedCount } from '../../../../store/cart/use-selected-count';
 import type { Product } from '../../../../store/catalog/types';
 import { getIsLoadingProducts } from '../../../../store/selectors';
 import { useTypedSelector } from '../../../../store/use-typed-selector';
@@ -66,7 +67,7 @@ const CardSlot = memo(function CardSlot({
   onPressAdd,
   onChangeCount,
 }: CardSlotProps) {
-  const count = useTypedSelector((state) => state.cart.selectedProducts?.[item.id]?.count ?? 0);
+  const count = useSelectedCount(item.id);
   const Card = ProductListItemConfig.Component;
   return (
     <View style={wrapperStyle}>

@@ -17,11 +17,11 @@ import type { Product } from '../../../../store/catalog/types';
 import type { RootState } from '../../../../store/root-state';
 import { useLineDebounce } from '../../../../store/use-line-debounce';
 import { useTypedDispatch } from '../../../../store/use-typed-dispatch';
-import { useTypedSelector } from '../../../../store/use-typed-selector';
 
 export const COUNT_CHANGE_DELAY_MS = 1000;
 
-const cartLines = (state: RootState) => state.cart.cartData?.products;
+type CartLines = NonNullable<RootState['cart']['cartData']>['products'] | undefined;
+const NOT_SYNCED = Symbol('not synced');
 
 // The HTTP-error guard has already told the customer; the counts are mended below.
 const ignore = () => undefined;
@@ -95,11 +95,21 @@ export function useProductListCart(
     [addBodyOf, dispatch, onChangeCount, pending, setCount, store],
   );
 
-  const lines = useTypedSelector(cartLines);
+  // Watched from the store, not read in the list's render: a stored cart would otherwise draw
+  // every mounted list again, and only the cards whose counts move need to.
   useEffect(() => {
-    const next = syncSelection(store.getState().cart.selectedProducts, lines, pending.has);
-    if (next !== undefined) dispatch(ActionCart.selectProduct(next));
-  }, [dispatch, lines, pending, store]);
+    let synced: CartLines | typeof NOT_SYNCED = NOT_SYNCED;
+    const syncToLines = () => {
+      const { cart } = store.getState();
+      const lines = cart.cartData?.products;
+      if (lines === synced) return;
+      synced = lines;
+      const next = syncSelection(cart.selectedProducts, lines, pending.has);
+      if (next !== undefined) dispatch(ActionCart.selectProduct(next));
+    };
+    syncToLines();
+    return store.subscribe(syncToLines);
+  }, [dispatch, pending, store]);
 
   return { onPressAdd, onChangeCount };
 }

@@ -27,6 +27,15 @@ function setCart(cartData: Partial<CartData> | null) {
   });
 }
 
+const renderTabs = () =>
+  render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <TabRootScreen />
+      </NavigationContainer>
+    </Provider>,
+  );
+
 describe('the tab registry after the build’s overrides', () => {
   it('keeps the four tabs, with the build’s icon on the first and its cart on "Заказ"', () => {
     expect(Object.values(tabScreenConfig).map(({ label, route }) => [label, route])).toEqual([
@@ -41,13 +50,7 @@ describe('the tab registry after the build’s overrides', () => {
   });
 
   it('shows the build’s cart screen on the "Заказ" tab', async () => {
-    render(
-      <Provider store={store}>
-        <NavigationContainer>
-          <TabRootScreen />
-        </NavigationContainer>
-      </Provider>,
-    );
+    renderTabs();
     fireEvent.press(await screen.findByTestId('tab-Cart'));
     expect(await screen.findByTestId('empty-cart')).toBeTruthy();
     expect(screen.UNSAFE_getByType(CartWithGifts)).toBeTruthy();
@@ -64,13 +67,7 @@ describe('the cart badge', () => {
   });
 
   it('replaces the label under the cart icon', async () => {
-    render(
-      <Provider store={store}>
-        <NavigationContainer>
-          <TabRootScreen />
-        </NavigationContainer>
-      </Provider>,
-    );
+    renderTabs();
     expect(await screen.findByText('Заказ')).toBeTruthy();
     setCart({ original_total_cost: 990 });
     expect(await screen.findByText('990 ₽')).toBeTruthy();
@@ -87,13 +84,7 @@ describe('the cart badge', () => {
     }
     tabScreenConfig['3'] = { ...more, Icon: CountingIcon };
     try {
-      render(
-        <Provider store={store}>
-          <NavigationContainer>
-            <TabRootScreen />
-          </NavigationContainer>
-        </Provider>,
-      );
+      renderTabs();
       setCart({ original_total_cost: 990 });
       expect(await screen.findByText('990 ₽')).toBeTruthy();
       const before = drawn.length;

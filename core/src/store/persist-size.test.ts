@@ -1,29 +1,23 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { menuFor } from '../../../restaurant-server/src/menu';
 import { ActionCart } from './cart/actions';
 import { ActionCatalog } from './catalog/actions';
 import { AsyncActionsCatalog } from './catalog/async-actions';
-import type { Product } from './catalog/types';
-import { launch, readRootEntry, restored, ROOT_KEY, writeRootEntry } from './test-launch';
-
-// The stand-in's benchmark menu: 30 categories of 40 dishes.
-const largeMenu = menuFor(true).products as unknown as Product[];
-const place = { id_org: 4, order_type: 2, run: 0 };
+import {
+  largeMenu,
+  launch,
+  menuPlace,
+  readRootEntry,
+  restored,
+  ROOT_KEY,
+  startWithLargeMenu,
+  writeRootEntry,
+} from './test-launch';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
   jest.restoreAllMocks();
 });
-
-async function startWithLargeMenu() {
-  const app = launch();
-  await restored(app.persistor);
-  app.store.dispatch(
-    AsyncActionsCatalog.getProducts.async.done({ params: place, result: { data: largeMenu } }),
-  );
-  return app;
-}
 
 describe('the stored entry with a large menu', () => {
   it('stays within 1 MB and comes back with the same sorted menu', async () => {
@@ -98,7 +92,7 @@ describe('the stored entry with a large menu', () => {
     const { store, persistor } = launch();
     await restored(persistor);
     store.dispatch(
-      AsyncActionsCatalog.getProducts.async.done({ params: place, result: { data: counted } }),
+      AsyncActionsCatalog.getProducts.async.done({ params: menuPlace, result: { data: counted } }),
     );
     await persistor.flush();
     const entryLength = ((await AsyncStorage.getItem(ROOT_KEY)) ?? '').length;

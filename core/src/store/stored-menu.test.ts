@@ -1,27 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { menuFor } from '../../../restaurant-server/src/menu';
-import { AsyncActionsCatalog } from './catalog/async-actions';
 import { initialStateCatalog } from './catalog/initial-state';
-import type { Product } from './catalog/types';
-import { launch, restored, ROOT_KEY } from './test-launch';
-
-// The stand-in's benchmark menu: 30 categories of 40 dishes.
-const largeMenu = menuFor(true).products as unknown as Product[];
-const place = { id_org: 4, order_type: 2, run: 0 };
+import { largeMenu, launch, restored, ROOT_KEY, startWithLargeMenu } from './test-launch';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
 });
-
-async function startWithLargeMenu() {
-  const app = launch();
-  await restored(app.persistor);
-  app.store.dispatch(
-    AsyncActionsCatalog.getProducts.async.done({ params: place, result: { data: largeMenu } }),
-  );
-  return app;
-}
 
 describe('the stored menu', () => {
   it('writes the field names of the menu once and reads the same menu back', async () => {

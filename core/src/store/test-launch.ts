@@ -2,6 +2,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Persistor } from 'redux-persist';
 
+import { menuFor } from '../../../restaurant-server/src/menu';
+import { AsyncActionsCatalog } from './catalog/async-actions';
+import type { Product } from './catalog/types';
+
 export type StoreModule = typeof import('./store');
 
 export const ROOT_KEY = 'persist:root';
@@ -26,6 +30,22 @@ export const restored = (persistor: Persistor) =>
     const unsubscribe = persistor.subscribe(check);
     check();
   });
+
+// The stand-in's benchmark menu: 30 categories of 40 dishes.
+export const largeMenu = menuFor(true).products as unknown as Product[];
+
+// The place the menu is answered for.
+export const menuPlace = { id_org: 4, order_type: 2, run: 0 };
+
+// A start whose menu has just been answered with the large menu.
+export async function startWithLargeMenu(): Promise<StoreModule> {
+  const app = launch();
+  await restored(app.persistor);
+  app.store.dispatch(
+    AsyncActionsCatalog.getProducts.async.done({ params: menuPlace, result: { data: largeMenu } }),
+  );
+  return app;
+}
 
 export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 

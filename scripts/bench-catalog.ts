@@ -19,12 +19,12 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-type Probe = { firstCardAt?: number; renders: Record<string, number> };
+type Probe = { firstCardAt?: number; renders: Record<string, number>; found: string[] };
 
 // Runs in the page before the app: notes when the first card is drawn, and counts the commits in
 // which the catalog screen's frame or the header's block got new props (that is, rendered).
 function installProbe({ firstCard, watched }: { firstCard: string; watched: string[] }) {
-  const probe: Probe = { renders: Object.fromEntries(watched.map((id) => [id, 0])) };
+  const probe: Probe = { renders: Object.fromEntries(watched.map((id) => [id, 0])), found: [] };
   (window as unknown as { catalogProbe: Probe }).catalogProbe = probe;
 
   const observer = new MutationObserver(() => {
@@ -51,6 +51,7 @@ function installProbe({ firstCard, watched }: { firstCard: string; watched: stri
       const id = node.memoizedProps?.testID;
       if (typeof id === 'string' && counted.has(id) && !seen.has(id)) {
         seen.add(id);
+        if (!probe.found.includes(id)) probe.found.push(id);
         if (node.alternate && node.alternate.memoizedProps !== node.memoizedProps) {
           probe.renders[id] += 1;
         }
@@ -122,10 +123,13 @@ export async function catalogFigures(browser: Browser): Promise<void> {
     times.push(await productsToFirstCards(page));
     await keepStoredPickUp(page);
     await page.waitForTimeout(500);
-    const before = (await probeOf(page)).renders;
-    // the menu's arrival redraws both, so a probe that saw nothing would count nothing
-    if (!before['screen-Catalog'] || !before['catalog-header']) {
-      throw new Error(`the render probe saw no catalog render: ${JSON.stringify(before)}`);
+    const { renders: before, found } = await probeOf(page);
+    // the menu's arrival redraws the screen, and the header is in the tree: a probe that missed
+    // either would count nothing
+    if (!before['screen-Catalog'] || watched.some((id) => !found.includes(id))) {
+      throw new Error(
+        `the render probe saw no catalog render: ${JSON.stringify({ before, found })}`,
+      );
     }
     await scrollFor(page, SCROLL_MS);
     const after = (await probeOf(page)).renders;

@@ -88,7 +88,11 @@ const PROBE = `
   const COMPONENT_TAGS = [0, 11, 14, 15];
   const PERFORMED_WORK = 1;
   const props = (fiber) => (COMPONENT_TAGS.includes(fiber.tag) ? fiber.memoizedProps : null);
-  const isCard = (p) => typeof p?.onPressAdd === 'function' && typeof p?.onChangeCount === 'function';
+  // the card takes its count; the list's slot that draws it has the same handlers and no count
+  const isCard = (p) =>
+    typeof p?.onPressAdd === 'function' &&
+    typeof p?.onChangeCount === 'function' &&
+    typeof p?.count === 'number';
   const isList = (p) => !!p && 'products' in p && 'contentContainerStyle' in p;
   const visit = (first) => {
     const stack = first ? [first] : [];

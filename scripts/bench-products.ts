@@ -26,7 +26,9 @@ const COUNT_CARD_RENDERS = `
   const isCard = (fiber) =>
     COMPONENT_TAGS.includes(fiber.tag) &&
     typeof fiber.memoizedProps?.onPressAdd === 'function' &&
-    typeof fiber.memoizedProps?.onChangeCount === 'function';
+    typeof fiber.memoizedProps?.onChangeCount === 'function' &&
+    // the card's count, which the list's slot that draws it takes from the store instead
+    typeof fiber.memoizedProps?.count === 'number';
   const visit = (first) => {
     const stack = first ? [first] : [];
     while (stack.length) {

@@ -189,15 +189,21 @@ describe('the list registry', () => {
     expect(moved.every((list) => mountedLists().includes(list))).toBe(true);
   });
 
-  // The first menu: the pages within reach wait on the spinner, and the neighbours of the
-  // selected one take their cards a render after it.
-  it('gives every page within reach its list when the first products come', () => {
+  // A catalog drawn while its first products are on their way.
+  function catalogAwaitingMenu() {
     const store = catalogStore();
     act(() => {
       store.dispatch(ActionCatalog.sortingProducts([]));
       store.dispatch(getProducts.async.started(menu));
     });
     renderCatalog(store);
+    return store;
+  }
+
+  // The first menu: the pages within reach wait on the spinner, and the neighbours of the
+  // selected one take their cards a render after it.
+  it('gives every page within reach its list when the first products come', () => {
+    const store = catalogAwaitingMenu();
     expect(pageLists()).toHaveLength(0);
 
     act(() => {
@@ -214,12 +220,7 @@ describe('the list registry', () => {
   });
 
   it('tells that a page beside the selected one has no dishes once the first products come', () => {
-    const store = catalogStore();
-    act(() => {
-      store.dispatch(ActionCatalog.sortingProducts([]));
-      store.dispatch(getProducts.async.started(menu));
-    });
-    renderCatalog(store);
+    const store = catalogAwaitingMenu();
     expect(screen.queryByText('Нет данных', { includeHiddenElements: true })).toBeNull();
 
     act(() => {

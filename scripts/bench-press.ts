@@ -5,6 +5,7 @@
 import type { Browser, BrowserContext, Locator, Page } from '@playwright/test';
 
 import type { StandIn } from '../restaurant-server/src/server';
+import { COUNT_RENDERS, readRenders, resetRenders } from './bench-render-count';
 import { scrollFor } from './bench-scroll';
 import { signIn, storedLogin } from './stand-in-sign-in';
 import { keepStoredPickUp, storedPickUp } from './stored-delivery';
@@ -35,12 +36,11 @@ type Dish = {
   img_big?: string;
 };
 
-// Runs in the page before the app: counts card and product-list renders through the hook a
-// development inspector would use, notes each draw, each pointer press and each long task.
+// Runs in the page before the app: notes each draw, each pointer press and each long task.
 // Plain page script, so that nothing of this file's compilation reaches the page.
 const PROBE = `
 (() => {
-  const probe = { cards: 0, lists: 0, pressedAt: 0, longTasks: [], gaps: null };
+  const probe = { pressedAt: 0, longTasks: [], gaps: null };
   window.__press = probe;
   // the menu's pictures would push the products answer out of the default 250 entries
   performance.setResourceTimingBufferSize(5000);
@@ -85,43 +85,11 @@ const PROBE = `
     probe.gaps = null;
     return gaps;
   };
-  const COMPONENT_TAGS = [0, 11, 14, 15];
-  const PERFORMED_WORK = 1;
-  const props = (fiber) => (COMPONENT_TAGS.includes(fiber.tag) ? fiber.memoizedProps : null);
-  // the card takes its count; the list's slot that draws it has the same handlers and no count
-  const isCard = (p) =>
-    typeof p?.onPressAdd === 'function' &&
-    typeof p?.onChangeCount === 'function' &&
-    typeof p?.count === 'number';
-  const isList = (p) => !!p && 'products' in p && 'contentContainerStyle' in p;
-  const visit = (first) => {
-    const stack = first ? [first] : [];
-    while (stack.length) {
-      const fiber = stack.pop();
-      const rendered = !fiber.alternate || (fiber.flags & PERFORMED_WORK) !== 0;
-      const own = props(fiber);
-      if (rendered && isCard(own)) probe.cards += 1;
-      if (rendered && isList(own)) probe.lists += 1;
-      if (fiber.sibling) stack.push(fiber.sibling);
-      if (fiber.child && (!fiber.alternate || fiber.child !== fiber.alternate.child)) stack.push(fiber.child);
-    }
-  };
-  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    supportsFiber: true,
-    renderers: new Map(),
-    inject: () => 1,
-    onCommitFiberRoot: (_id, root) => visit(root.current.child),
-    onCommitFiberUnmount: () => undefined,
-    onPostCommitFiberRoot: () => undefined,
-    checkDCE: () => undefined,
-  };
 })();
 `;
 
 type Probe = {
   firstCard?: Promise<number>;
-  cards: number;
-  lists: number;
   pressedAt: number;
   longTasks: number[];
   drawn: (holds: () => boolean) => Promise<number>;
@@ -235,6 +203,7 @@ async function appRun(
     content: `window.__firstCardTitle = ${JSON.stringify(dishes[0].title)};`,
   });
   await context.addInitScript({ content: PROBE });
+  await context.addInitScript({ content: COUNT_RENDERS });
   await context.addInitScript(
     ([login, root]) => {
       sessionStorage.setItem('persist:login', login);
@@ -274,16 +243,13 @@ async function appRun(
     const box = await steadyBox(page, plus);
     const shown = Number(await page.evaluate(`(${countOn(id)})()`));
     await afterFrames(page);
-    await page.evaluate(() => {
-      const probe = (window as unknown as ProbeWindow).__press;
-      probe.cards = 0;
-      probe.lists = 0;
-    });
+    await page.evaluate(resetRenders);
     await watch(page, `() => (${countOn(id)})() === '${shown + 1}'`);
     await page.mouse.click(box.x, box.y);
     const at = await drawnAt(page);
     await afterFrames(page);
-    const { pressedAt, cards, lists } = await probeValue(page, (probe) => probe);
+    const { pressedAt } = await probeValue(page, (probe) => probe);
+    const { cards, lists } = await page.evaluate(readRenders);
     taps.push(at - pressedAt);
     tapCards.push(cards);
     tapLists.push(lists);

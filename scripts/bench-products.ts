@@ -3,6 +3,7 @@
 import type { Browser, Page } from '@playwright/test';
 
 import type { StandIn } from '../restaurant-server/src/server';
+import { COUNT_RENDERS, readRenders, resetRenders } from './bench-render-count';
 import { signIn, storedLogin } from './stand-in-sign-in';
 import { keepStoredPickUp, storedPickUp } from './stored-delivery';
 
@@ -12,51 +13,6 @@ const PRESSES_PER_PRODUCT = 10;
 const COUNT_CHANGE_DELAY_MS = 1000;
 
 type Product = { id: number; category_ids?: number[] };
-type Counter = { cardRenders: number; byProduct: Record<string, number> };
-
-// Counts the renders of product cards, told apart by the props every card takes, through the
-// hook a development inspector would use; the production bundle reports every commit to it. Plain
-// page script, so that nothing of this file's compilation reaches the page.
-const COUNT_CARD_RENDERS = `
-(() => {
-  const counter = { cardRenders: 0, byProduct: {} };
-  window.__benchCards = counter;
-  const COMPONENT_TAGS = [0, 11, 14, 15];
-  const PERFORMED_WORK = 1;
-  const isCard = (fiber) =>
-    COMPONENT_TAGS.includes(fiber.tag) &&
-    typeof fiber.memoizedProps?.onPressAdd === 'function' &&
-    typeof fiber.memoizedProps?.onChangeCount === 'function' &&
-    // the card's count, which the list's slot that draws it takes from the store instead
-    typeof fiber.memoizedProps?.count === 'number';
-  const visit = (first) => {
-    const stack = first ? [first] : [];
-    while (stack.length) {
-      const fiber = stack.pop();
-      const rendered = !fiber.alternate || (fiber.flags & PERFORMED_WORK) !== 0;
-      if (rendered && isCard(fiber)) {
-        const id = String(fiber.memoizedProps.item?.id);
-        counter.cardRenders += 1;
-        counter.byProduct[id] = (counter.byProduct[id] ?? 0) + 1;
-      }
-      if (fiber.sibling) stack.push(fiber.sibling);
-      // A subtree this commit did not touch keeps the children of the last one.
-      if (fiber.child && (!fiber.alternate || fiber.child !== fiber.alternate.child)) {
-        stack.push(fiber.child);
-      }
-    }
-  };
-  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    supportsFiber: true,
-    renderers: new Map(),
-    inject: () => 1,
-    onCommitFiberRoot: (_id, root) => visit(root.current.child),
-    onCommitFiberUnmount: () => undefined,
-    onPostCommitFiberRoot: () => undefined,
-    checkDCE: () => undefined,
-  };
-})();
-`;
 
 // The first dishes of the first category, as its page lists them.
 async function firstDishes(standIn: StandIn, apiToken: string, count: number): Promise<number[]> {
@@ -115,7 +71,7 @@ export async function benchProductCards(
   const dishes = await firstDishes(standIn, apiToken, 3);
 
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript({ content: COUNT_CARD_RENDERS });
+  await context.addInitScript({ content: COUNT_RENDERS });
   await context.addInitScript(([login, root]) => {
     sessionStorage.setItem('persist:login', login);
     localStorage.setItem('persist:root', root);
@@ -128,18 +84,12 @@ export async function benchProductCards(
 
   // One count change, from the press until its answer is stored and drawn.
   await afterTwoFrames(page);
-  await page.evaluate(() => {
-    const counter = (window as unknown as { __benchCards: Counter }).__benchCards;
-    counter.cardRenders = 0;
-    counter.byProduct = {};
-  });
+  await page.evaluate(resetRenders);
   const changed = page.waitForResponse((res) => res.url().endsWith('/api/cart/change'));
   await card(page, dishes[0]).getByTestId('counter-plus').click();
   await changed;
   await afterTwoFrames(page);
-  const { cardRenders, byProduct } = await page.evaluate(
-    () => (window as unknown as { __benchCards: Counter }).__benchCards,
-  );
+  const { cards: cardRenders, byProduct } = await page.evaluate(readRenders);
   const ofChanged = byProduct[String(dishes[0])] ?? 0;
   const cardsOfChanged = await page.getByTestId(`product-card-${dishes[0]}`).count();
   const mounted = await page.getByTestId(/^product-card-/).count();

@@ -2,7 +2,7 @@
 // presses writes it.
 import type { Browser } from '@playwright/test';
 
-import { fromRows } from '../core/src/store/stored-rows';
+import { restoreCatalog, type StoredCatalog } from '../core/src/store/stored-catalog';
 import { signIn, type SignInTarget, storedLogin } from './stand-in-sign-in';
 import { keepStoredPickUp, storedPickUp } from './stored-delivery';
 
@@ -12,39 +12,12 @@ const MIB = 1024 * 1024;
 // encoding and the write together; `storeMs`: the browser storage's own part of each.
 type Probe = { writes: number; writeMs: number[]; storeMs: number[]; wrote: boolean };
 
-type StoredCatalog = {
-  productRows?: unknown[];
-  productShapes?: string[][];
-  products?: Record<string, unknown>[];
-  sharedEntries?: unknown[];
-  sortedProductIds?: number[];
-};
-
 // The entry's size, and the size of the same state as it was stored before: whole products, the
 // sorted menu as whole products too, each slice encoded on its own inside the record.
 function describeEntry(text: string) {
   const slices = JSON.parse(text) as Record<string, unknown>;
-  const {
-    productRows,
-    productShapes = [],
-    sharedEntries = [],
-    sortedProductIds = [],
-    ...catalog
-  } = (slices.catalog ?? {}) as StoredCatalog;
-  const stored = productRows
-    ? (fromRows(productRows, productShapes) as Record<string, unknown>[])
-    : (catalog.products ?? []);
-  const products = stored.map((product) => {
-    const whole = { ...product };
-    for (const field of ['additives', 'stickers', 'ingredients']) {
-      const list = product[field];
-      if (Array.isArray(list)) whole[field] = list.map((at: number) => sharedEntries[at]);
-    }
-    return whole;
-  });
-  const byId = new Map(products.map((product) => [product.id, product]));
-  const sorted = sortedProductIds.map((id) => byId.get(id));
-  const before = { ...slices, catalog: { ...catalog, products, sortedProducts: sorted } };
+  const catalog = slices.catalog as StoredCatalog | undefined;
+  const before = catalog ? { ...slices, catalog: restoreCatalog(catalog) } : slices;
   const doubled = Object.fromEntries(
     Object.entries(before).map(([key, value]) => [key, JSON.stringify(value)]),
   );

@@ -9,7 +9,7 @@ import {
 
 import { initialStateCart } from './cart/initial-state';
 import { initialStateCatalog } from './catalog/initial-state';
-import type { CatalogState, Product } from './catalog/types';
+import type { CatalogState } from './catalog/types';
 import { initialStateDelivery } from './delivery/initial-state';
 import { initialStateLogin } from './login/initial-state';
 import type { LoginState } from './login/types';
@@ -19,7 +19,8 @@ import { initialStateProfile } from './profile/initial-state';
 import type { PersistedRootState } from './reducers';
 import type { RootState } from './root-state';
 import { secureStorage } from './secure-storage';
-import { fromRows, isPlainRecord, toRows } from './stored-rows';
+import { restoreCatalog, storeCatalog, type StoredCatalog } from './stored-catalog';
+import { isPlainRecord } from './stored-rows';
 import { initialStateSystem } from './system/initial-state';
 
 type SliceRecord = Record<string, unknown>;
@@ -73,121 +74,9 @@ const sliceCopy = createTransform<SliceRecord, SliceRecord>(
   { blacklist: ['system', 'login'] },
 );
 
-// Lists whose entries many products share: additives, stickers and ingredients.
-const SHARED_LISTS = ['additives', 'stickers', 'ingredients'] as const;
-
-type StoredProduct = Record<string, unknown>;
-
-type StoredCatalog = Omit<CatalogState, 'sortedProducts' | 'products'> & {
-  // entries written before the products were stored as rows
-  products?: StoredProduct[];
-  productRows?: unknown[];
-  productShapes?: string[][];
-  sortedProducts?: CatalogState['sortedProducts'];
-  sortedProductIds?: number[];
-  // Each distinct shared entry once; the products' lists hold positions in it.
-  sharedEntries?: unknown[];
-};
-
-function withSharedEntries(products: Product[]) {
-  const sharedEntries: unknown[] = [];
-  const positions = new Map<string, number>();
-  const positionOf = (entry: unknown) => {
-    const key = JSON.stringify(entry);
-    let position = positions.get(key);
-    if (position === undefined) {
-      position = sharedEntries.push(entry) - 1;
-      positions.set(key, position);
-    }
-    return position;
-  };
-  const stored = products.map((product) => {
-    const entry: StoredProduct = { ...product };
-    for (const field of SHARED_LISTS) {
-      const list = product[field];
-      if (Array.isArray(list)) entry[field] = list.map(positionOf);
-    }
-    return entry;
-  });
-  return { products: stored, sharedEntries };
-}
-
-function fromSharedEntries(products: StoredProduct[], sharedEntries: unknown[]): Product[] {
-  return products.map((stored) => {
-    const product = { ...stored };
-    for (const field of SHARED_LISTS) {
-      const list = stored[field];
-      if (Array.isArray(list))
-        product[field] = list.map((position) => sharedEntries[position as number]);
-    }
-    return product as unknown as Product;
-  });
-}
-
-// The compacted forms of the last products and sorted menu written: a write of a catalog whose
-// menu is the same arrays takes them as they are, and the entry's encoder their cached texts.
-type CompactedProducts = Required<
-  Pick<StoredCatalog, 'productRows' | 'productShapes' | 'sharedEntries'>
->;
-let lastCompacted: { products: Product[]; stored: CompactedProducts } | undefined;
-let lastSorted: { sortedProducts: Product[]; ids: number[] } | undefined;
-
-function compactProducts(products: Product[]) {
-  if (lastCompacted?.products !== products) {
-    const { products: stored, sharedEntries } = withSharedEntries(products);
-    const { rows, shapes } = toRows(stored);
-    lastCompacted = {
-      products,
-      stored: { productRows: rows, productShapes: shapes, sharedEntries },
-    };
-  }
-  return lastCompacted.stored;
-}
-
-function sortedIds(sortedProducts: Product[]) {
-  if (lastSorted?.sortedProducts !== sortedProducts) {
-    lastSorted = { sortedProducts, ids: sortedProducts.map(({ id }) => id) };
-  }
-  return lastSorted.ids;
-}
-
-// A large menu must fit the phone's storage, which reads an entry back only up to about 2 MB:
-// the sorted menu is the same products in another order, stored as their ids, the entries that
-// many products share are stored once, and the products as rows, with their field names once
-// (each write costs the storage about its length). The restored catalog is the same as the stored
-// one.
-const compactCatalog = createTransform<CatalogState, StoredCatalog>(
-  ({ sortedProducts, products, ...catalog }) => ({
-    ...catalog,
-    ...compactProducts(products),
-    sortedProductIds: sortedIds(sortedProducts),
-  }),
-  ({
-    sortedProductIds,
-    sortedProducts,
-    sharedEntries,
-    productRows,
-    productShapes,
-    products: records,
-    ...catalog
-  }) => {
-    // an entry written before these steps still holds the products as records, or themselves
-    const stored = productRows
-      ? (fromRows(productRows, productShapes ?? []) as StoredProduct[])
-      : (records ?? []);
-    const products = sharedEntries
-      ? fromSharedEntries(stored, sharedEntries)
-      : (stored as unknown as Product[]);
-    if (!sortedProductIds) return { ...catalog, products, sortedProducts: sortedProducts ?? [] };
-    const byId = new Map(products.map((product) => [product.id, product]));
-    return {
-      ...catalog,
-      products,
-      sortedProducts: sortedProductIds.flatMap((id) => byId.get(id) ?? []),
-    };
-  },
-  { whitelist: ['catalog'] },
-);
+const compactCatalog = createTransform<CatalogState, StoredCatalog>(storeCatalog, restoreCatalog, {
+  whitelist: ['catalog'],
+});
 
 type StoredEntry = Record<string, unknown>;
 

@@ -1,4 +1,5 @@
-// The catalog's figures for `npm run bench`, on the large menu (30 categories of 40 dishes).
+// The catalog's render figures for `npm run bench`, on the large menu (30 categories of 40 dishes).
+// The time to the first cards is the press figures' (`bench-press.ts`).
 import { join } from 'node:path';
 
 import type { Browser, Page } from '@playwright/test';
@@ -19,25 +20,13 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-type Probe = { firstCardAt?: number; renders: Record<string, number>; found: string[] };
+type Probe = { renders: Record<string, number>; found: string[] };
 
-// Runs in the page before the app: notes when the first card is drawn, and counts the commits in
-// which the catalog screen's frame or the header's block got new props (that is, rendered).
-function installProbe({ firstCard, watched }: { firstCard: string; watched: string[] }) {
+// Runs in the page before the app: counts the commits in which the catalog screen's frame or the
+// header's block got new props (that is, rendered).
+function installProbe(watched: string[]) {
   const probe: Probe = { renders: Object.fromEntries(watched.map((id) => [id, 0])), found: [] };
   (window as unknown as { catalogProbe: Probe }).catalogProbe = probe;
-
-  const observer = new MutationObserver(() => {
-    if (probe.firstCardAt !== undefined || !document.body.innerText.includes(firstCard)) return;
-    probe.firstCardAt = -1;
-    requestAnimationFrame(() => {
-      probe.firstCardAt = performance.now();
-      observer.disconnect();
-    });
-  });
-  document.addEventListener('DOMContentLoaded', () =>
-    observer.observe(document.body, { childList: true, subtree: true, characterData: true }),
-  );
 
   type Fiber = {
     child: Fiber | null;
@@ -81,7 +70,7 @@ async function openCatalog(browser: Browser, url: string, login: string, watched
   );
   // tsx keeps function names through a helper that the page lacks
   await context.addInitScript({ content: 'window.__name = (target) => target;' });
-  await context.addInitScript(installProbe, { firstCard: FIRST_CARD, watched });
+  await context.addInitScript(installProbe, watched);
   const page = await context.newPage();
   await page.goto(url);
   return { context, page };
@@ -89,22 +78,6 @@ async function openCatalog(browser: Browser, url: string, login: string, watched
 
 const probeOf = (page: Page) =>
   page.evaluate(() => (window as unknown as { catalogProbe: Probe }).catalogProbe);
-
-// From the end of the products answer, as the page's resource timing tells it, to the frame
-// after the first card appeared.
-async function productsToFirstCards(page: Page): Promise<number> {
-  await page.getByText(FIRST_CARD, { exact: true }).first().waitFor({ timeout: 20_000 });
-  await page.waitForFunction(
-    () => ((window as unknown as { catalogProbe: Probe }).catalogProbe.firstCardAt ?? -1) > 0,
-  );
-  const answeredAt = await page.evaluate(() => {
-    const entry = performance
-      .getEntriesByType('resource')
-      .find(({ name }) => name.includes('/api/content/getProducts'));
-    return entry ? (entry as PerformanceResourceTiming).responseEnd : NaN;
-  });
-  return (await probeOf(page)).firstCardAt! - answeredAt;
-}
 
 export async function catalogFigures(browser: Browser): Promise<void> {
   const apiToken = newApiToken();
@@ -115,12 +88,11 @@ export async function catalogFigures(browser: Browser): Promise<void> {
   const login = storedLogin(await signIn({ url: standIn.url, apiToken, smsCode: standIn.smsCode }));
   const watched = ['screen-Catalog', 'catalog-header'];
 
-  const times: number[] = [];
   const screenRenders: number[] = [];
   const headerRenders: number[] = [];
   for (let run = 0; run < RUNS; run++) {
     const { context, page } = await openCatalog(browser, web.url, login, watched);
-    times.push(await productsToFirstCards(page));
+    await page.getByText(FIRST_CARD, { exact: true }).first().waitFor({ timeout: 20_000 });
     await keepStoredPickUp(page);
     await page.waitForTimeout(500);
     const { renders: before, found } = await probeOf(page);
@@ -137,9 +109,6 @@ export async function catalogFigures(browser: Browser): Promise<void> {
     headerRenders.push(after['catalog-header'] - before['catalog-header']);
     await context.close();
   }
-  console.log(
-    `large menu, products answer to the first drawn cards: ${median(times).toFixed(0)} ms median of ${RUNS}`,
-  );
   console.log(
     `large menu, renders during a 2 s scroll of a category page: catalog screen ${median(screenRenders)}, header ${median(headerRenders)} (median of ${RUNS}; the goal is 0)`,
   );

@@ -5,7 +5,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import type { StandIn } from '../../../../restaurant-server/src/server';
 import { type LastCatalogDoc, localDb } from '../../navigation/local-storage';
 import { navigationRef } from '../../navigation/root-navigation';
-import { setBaseUrl } from '../../store/api/api-service';
+import { ApiService, setBaseUrl } from '../../store/api/api-service';
 import { initialStateCatalog } from '../../store/catalog/initial-state';
 import { ActionDelivery } from '../../store/delivery/actions';
 import { startServers, stopServers, transport } from '../../store/test-servers';
@@ -23,6 +23,9 @@ import {
 import { OTHER_SCREEN, renderWithFocus } from './focus-root.test-utils';
 import { actionLog, holdAnswers } from './held-answers.test-utils';
 import { type MenuLoadInput, runMenuLoad, useInitCatalog } from './use-init-catalog';
+import { readCatalogPageModules } from './view/catalog-page-modules';
+
+jest.mock('./view/catalog-page-modules', () => ({ readCatalogPageModules: jest.fn() }));
 
 jest.mock(
   '../../config/settings',
@@ -255,6 +258,39 @@ function LoaderScreen() {
 }
 
 const count = (path: string) => loaderRequests(restaurant).filter((r) => r.path === path).length;
+
+it('runs the catalog page modules while the cart is on its way, and still loads the menu', async () => {
+  await storeRecord(1, 1);
+  const read = jest.mocked(readCatalogPageModules);
+  read.mockReset();
+  const held = holdAnswers([CART_PATH]);
+  const askedWhenRead: string[][] = [];
+  read.mockImplementationOnce(() => {
+    askedWhenRead.push(jest.mocked(ApiService.post).mock.calls.map(([path]) => path));
+    return [];
+  });
+  const store = createTestStore();
+
+  const loaded = runMenuLoad(store.dispatch, {
+    isFocused: true,
+    ignoreGetCatalog: false,
+    orderTypeId: 1,
+    organisationId: 1,
+    polygonId: null,
+    token,
+    isFirstLoadApp: true,
+  });
+  await waitFor(() => expect(read).toHaveBeenCalledTimes(1));
+  // the cart had been asked for, and its answer is still held
+  expect(askedWhenRead).toEqual([[CART_PATH]]);
+  expect(held).toHaveLength(1);
+  expect(count('/api/content/getProducts')).toBe(0);
+
+  held[0].release();
+  await loaded;
+  expect(sent()).toEqual({ cart: [cartOf(1, 1)], menu: menuFor('1', '1') });
+  expect(store.getState().catalog.products).not.toHaveLength(0);
+});
 
 it('names the order type first for banners and categories, the restaurant first for products', async () => {
   await storeRecord(2, 2);

@@ -17,6 +17,7 @@ import {
 import { ActionsSystem } from '../../store/system/actions';
 import { useTypedDispatch } from '../../store/use-typed-dispatch';
 import { useTypedSelector } from '../../store/use-typed-selector';
+import { readCatalogPageModules } from './view/catalog-page-modules';
 
 const LAST_CATALOG_DOC = 'data';
 
@@ -75,14 +76,17 @@ export async function runMenuLoad(dispatch: AppDispatch, input: MenuLoadInput): 
   const changed = !sameId(orderTypeId, last.id_order_type) || !sameId(organisationId, last.id_org);
 
   if (token) {
+    const cart = dispatch(
+      AsyncActionCart.getCartData({
+        id_org: Number(organisationId),
+        order_type: Number(orderTypeId),
+        polygon_id: polygonId,
+      }),
+    );
+    // after the request has gone out
+    setTimeout(readCatalogPageModules, 0);
     try {
-      await dispatch(
-        AsyncActionCart.getCartData({
-          id_org: Number(organisationId),
-          order_type: Number(orderTypeId),
-          polygon_id: polygonId,
-        }),
-      );
+      await cart;
     } catch {
       // the HTTP-error guard has told the customer; no menu until the next focus
       return;

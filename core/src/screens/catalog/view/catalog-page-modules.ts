@@ -1,0 +1,25 @@
+import { Image } from 'expo-image';
+import { TabView } from 'react-native-tab-view';
+
+import { Counter } from '../../../components/counter/Counter';
+import { ThemedButton } from '../../../components/themed-button/ThemedButton';
+import { ProductListItemConfig } from './product-list/product-list-config';
+import { ProductList } from './product-list/ProductList';
+import { TabBarComponent } from './tab-bar/TabBarComponent';
+import { TabBarLabel } from './tab-bar/TabBarLabel';
+
+// The bundle runs a module at the first read of its import. Read while the cart is on its way,
+// the modules of the pager, the tab strip and the cards have run before the menu arrives, and the
+// draw of the first cards does not wait for them.
+export function readCatalogPageModules(): readonly unknown[] {
+  return [
+    TabView,
+    TabBarComponent,
+    TabBarLabel,
+    ProductList,
+    ProductListItemConfig.Component,
+    Image,
+    Counter,
+    ThemedButton,
+  ];
+}

@@ -259,38 +259,52 @@ function LoaderScreen() {
 
 const count = (path: string) => loaderRequests(restaurant).filter((r) => r.path === path).length;
 
-it('runs the catalog page modules while the cart is on its way, and still loads the menu', async () => {
-  await storeRecord(1, 1);
-  const read = jest.mocked(readCatalogPageModules);
-  read.mockReset();
-  const held = holdAnswers([CART_PATH]);
-  const askedWhenRead: string[][] = [];
-  read.mockImplementationOnce(() => {
-    askedWhenRead.push(jest.mocked(ApiService.post).mock.calls.map(([path]) => path));
-    return [];
-  });
-  const store = createTestStore();
+it.each([
+  { who: 'a signed-in customer', signedIn: true, first: [CART_PATH], menuAsked: 0 },
+  {
+    who: 'a guest',
+    signedIn: false,
+    first: ['/api/content/getParents', '/api/content/getProducts', '/api/promotions/getPromotions'],
+    menuAsked: 1,
+  },
+])(
+  "runs the catalog page modules while $who's first requests are on their way, and still loads the menu",
+  async ({ signedIn, first, menuAsked }) => {
+    await storeRecord(1, 1);
+    const read = jest.mocked(readCatalogPageModules);
+    read.mockReset();
+    const held = holdAnswers(first);
+    const askedWhenRead: string[][] = [];
+    read.mockImplementationOnce(() => {
+      const asked = [ApiService.get, ApiService.post].flatMap((call) =>
+        jest.mocked(call).mock.calls.map(([path]) => path),
+      );
+      askedWhenRead.push(asked.sort());
+      return [];
+    });
+    const store = createTestStore();
 
-  const loaded = runMenuLoad(store.dispatch, {
-    isFocused: true,
-    ignoreGetCatalog: false,
-    orderTypeId: 1,
-    organisationId: 1,
-    polygonId: null,
-    token,
-    isFirstLoadApp: true,
-  });
-  await waitFor(() => expect(read).toHaveBeenCalledTimes(1));
-  // the cart had been asked for, and its answer is still held
-  expect(askedWhenRead).toEqual([[CART_PATH]]);
-  expect(held).toHaveLength(1);
-  expect(count('/api/content/getProducts')).toBe(0);
+    const loaded = runMenuLoad(store.dispatch, {
+      isFocused: true,
+      ignoreGetCatalog: false,
+      orderTypeId: 1,
+      organisationId: 1,
+      polygonId: null,
+      token: signedIn ? token : '',
+      isFirstLoadApp: true,
+    });
+    await waitFor(() => expect(read).toHaveBeenCalledTimes(1));
+    // the first requests had been asked for, and their answers are still held
+    expect(askedWhenRead).toEqual([[...first].sort()]);
+    await waitFor(() => expect(held).toHaveLength(first.length));
+    expect(count('/api/content/getProducts')).toBe(menuAsked);
 
-  held[0].release();
-  await loaded;
-  expect(sent()).toEqual({ cart: [cartOf(1, 1)], menu: menuFor('1', '1') });
-  expect(store.getState().catalog.products).not.toHaveLength(0);
-});
+    held.forEach(({ release }) => release());
+    await loaded;
+    expect(sent()).toEqual({ cart: signedIn ? [cartOf(1, 1)] : [], menu: menuFor('1', '1') });
+    expect(store.getState().catalog.products).not.toHaveLength(0);
+  },
+);
 
 it('names the order type first for banners and categories, the restaurant first for products', async () => {
   await storeRecord(2, 2);

@@ -75,18 +75,18 @@ export async function runMenuLoad(dispatch: AppDispatch, input: MenuLoadInput): 
   if (isReplaced()) return;
   const changed = !sameId(orderTypeId, last.id_order_type) || !sameId(organisationId, last.id_org);
 
+  // Run once the run's first requests (the cart, or a guest's menu) have gone out: while they
+  // are on their way.
+  setTimeout(readCatalogPageModules, 0);
   if (token) {
-    const cart = dispatch(
-      AsyncActionCart.getCartData({
-        id_org: Number(organisationId),
-        order_type: Number(orderTypeId),
-        polygon_id: polygonId,
-      }),
-    );
-    // after the request has gone out
-    setTimeout(readCatalogPageModules, 0);
     try {
-      await cart;
+      await dispatch(
+        AsyncActionCart.getCartData({
+          id_org: Number(organisationId),
+          order_type: Number(orderTypeId),
+          polygon_id: polygonId,
+        }),
+      );
     } catch {
       // the HTTP-error guard has told the customer; no menu until the next focus
       return;

@@ -175,3 +175,18 @@ test('the search finds a dish by a part of its title and adds it', async ({ page
   const [add] = await requestsTo('/api/cart/add');
   expect(add.body).toMatchObject({ id: 206, size: [] });
 });
+
+test("a press on a card's counter selects no text beside it", async ({ page }) => {
+  await openMenuSignedIn(page);
+  await card(page, PHILADELPHIA).getByText('Выбрать').click();
+  const selection = () => page.evaluate(() => getSelection()?.type);
+  for (const [button, shown] of [
+    ['counter-plus', '2'],
+    ['counter-minus', '1'],
+  ]) {
+    await page.evaluate(() => getSelection()?.removeAllRanges());
+    await card(page, PHILADELPHIA).getByTestId(button).click();
+    await expect(card(page, PHILADELPHIA).getByText(shown, { exact: true })).toBeVisible();
+    expect(await selection()).toBe('None');
+  }
+});

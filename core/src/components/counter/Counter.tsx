@@ -131,6 +131,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 43,
     borderRadius: Config.RADIUS.EXTRA_LARGE,
     backgroundColor: Config.Color.RGBA_100,
+    // In the browser a press on a selectable button puts a caret beside the count, and the
+    // count's new text then moves that selection: two costly selection updates per press.
+    userSelect: 'none',
   }),
   value: style.text({
     ...Config.UIStyles.font15b,

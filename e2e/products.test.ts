@@ -176,17 +176,26 @@ test('the search finds a dish by a part of its title and adds it', async ({ page
   expect(add.body).toMatchObject({ id: 206, size: [] });
 });
 
-test("a press on a card's counter selects no text beside it", async ({ page }) => {
+test("a press on a card's add button or counter puts no caret in the page", async ({ page }) => {
   await openMenuSignedIn(page);
-  await card(page, PHILADELPHIA).getByText('Выбрать').click();
   const selection = () => page.evaluate(() => getSelection()?.type);
   for (const [button, shown] of [
+    ['Выбрать', '1'],
     ['counter-plus', '2'],
     ['counter-minus', '1'],
   ]) {
     await page.evaluate(() => getSelection()?.removeAllRanges());
-    await card(page, PHILADELPHIA).getByTestId(button).click();
+    const pressed =
+      button === 'Выбрать'
+        ? card(page, PHILADELPHIA).getByText(button)
+        : card(page, PHILADELPHIA).getByTestId(button);
+    const box = await pressed.boundingBox();
+    if (!box) throw new Error(`${button} is not on the screen`);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    const whilePressed = await selection();
+    await page.mouse.up();
     await expect(card(page, PHILADELPHIA).getByText(shown, { exact: true })).toBeVisible();
-    expect(await selection()).toBe('None');
+    expect([whilePressed, await selection()]).toEqual(['None', 'None']);
   }
 });

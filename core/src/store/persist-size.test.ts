@@ -56,8 +56,12 @@ describe('the stored entry with a large menu', () => {
     jest.useFakeTimers();
     try {
       const { store, persistor } = await startWithLargeMenu();
+      // the start's own writes, one slice a tick, are done before the burst
+      await persistor.flush();
       await jest.runOnlyPendingTimersAsync();
       const setItem = jest.spyOn(AsyncStorage, 'setItem');
+      // the storage stand-in's function is the same one for every test, with their calls in it
+      setItem.mockClear();
       const writes = () => setItem.mock.calls.filter(([key]) => key === ROOT_KEY).length;
 
       for (let press = 1; press <= 10; press += 1) {

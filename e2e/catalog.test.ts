@@ -71,6 +71,34 @@ test('tapping and swiping the category tabs changes the page', async ({ page }) 
   await expect(tab(page, 'Супы')).toHaveAttribute('aria-selected', 'false');
 });
 
+test('the chosen tab is brought to the middle of the strip, or as near as the strip goes', async ({
+  page,
+}) => {
+  await startSignedIn(page);
+  const strip = page.getByTestId('category-strip').getByRole('tablist');
+  await expect(tab(page, 'Хиты')).toBeInViewport();
+  const bar = await strip.boundingBox();
+  if (!bar) throw new Error('no strip');
+  const middle = bar.x + bar.width / 2;
+  // a tab wholly in view on the right half, so the tap itself scrolls nothing
+  const boxes = await Promise.all((await strip.getByRole('tab').all()).map((t) => t.boundingBox()));
+  const at = boxes.findIndex(
+    (box) => box && box.x + box.width <= bar.x + bar.width && box.x + box.width / 2 > middle,
+  );
+  const box = boxes[at];
+  if (!box) throw new Error('no tab right of the middle');
+  const room = await strip.evaluate((node) => node.scrollWidth - node.clientWidth);
+  expect(room).toBeGreaterThan(0);
+  const scrolled = () => strip.evaluate((node) => node.scrollLeft);
+  expect(await scrolled()).toBe(0);
+
+  await strip.getByRole('tab').nth(at).click();
+  const wanted = Math.min(box.x + box.width / 2 - middle, room);
+  // places are whole pixels, the scroll is not
+  await expect.poll(async () => Math.abs((await scrolled()) - wanted)).toBeLessThan(2);
+  await expect(strip.getByRole('tab').nth(at)).toHaveAttribute('aria-selected', 'true');
+});
+
 test('a banner with a promo code opens its sheet and activates the code', async ({ page }) => {
   await startSignedIn(page);
   await page.getByTestId('banner-1').click();

@@ -18,6 +18,21 @@ import { createTestStore } from '../store/test-store';
 import { tabScreenConfig } from './tab-screen-config';
 import { cartBadge, TabRootScreen } from './TabRootScreen';
 
+// Each tab label the bar draws.
+const mockDrawnLabels: string[] = [];
+jest.mock('@react-navigation/elements', () => {
+  const actual = jest.requireActual<typeof import('@react-navigation/elements')>(
+    '@react-navigation/elements',
+  );
+  return {
+    ...actual,
+    Label: (props: Parameters<typeof actual.Label>[0]) => {
+      mockDrawnLabels.push(String(props.children));
+      return actual.Label(props);
+    },
+  };
+});
+
 // The menu tab draws too, so the store holds every slice, the build's included.
 const store = createTestStore(undefined, { cartGifts: reducerCartGifts });
 
@@ -98,5 +113,21 @@ describe('the cart badge', () => {
       tabScreenConfig['3'] = more;
       setCart(null);
     }
+  });
+
+  it('draws only the cart tab’s item again for a new sum', async () => {
+    renderTabs();
+    setCart({ original_total_cost: 990 });
+    expect(await screen.findByText('990 ₽')).toBeTruthy();
+    mockDrawnLabels.length = 0;
+
+    setCart({ original_total_cost: 1290 });
+    expect(await screen.findByText('1290 ₽')).toBeTruthy();
+    setCart(null);
+    expect(await screen.findByText('Заказ')).toBeTruthy();
+
+    // the cart's own label comes back, the other tabs' labels are not drawn again
+    expect(mockDrawnLabels).toContain('Заказ');
+    expect(mockDrawnLabels.filter((label) => label !== 'Заказ' && label !== '')).toEqual([]);
   });
 });

@@ -1,5 +1,10 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { ComponentType, ReactElement } from 'react';
+import {
+  BottomTabBar,
+  type BottomTabBarProps,
+  type BottomTabNavigationOptions,
+  createBottomTabNavigator,
+} from '@react-navigation/bottom-tabs';
+import { type ComponentType, type ReactElement, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -18,8 +23,8 @@ const BADGE_WIDTH = 59;
 
 type TabIcon = ComponentType<IconProps>;
 
-// Each tab's icon is made once in each of its two colours: the tab bar draws again for every new
-// cart sum, and an icon that is the same element is not drawn again.
+// Each tab's icon is made once in each of its two colours: an icon that is the same element is
+// not drawn again when its tab item draws.
 const madeIcons = new Map<TabIcon, Record<'focused' | 'idle', ReactElement>>();
 
 function tabIcon(Icon: TabIcon, focused: boolean): ReactElement {
@@ -38,45 +43,73 @@ export function cartBadge(total: number | null | undefined): string | undefined 
   return total ? `${total} ₽` : undefined;
 }
 
+// Only the tab bar watches the sum, and only the cart tab's item gets new options from it: the
+// navigator, its screens and the other items keep theirs.
+function CartSumTabBar(props: BottomTabBarProps) {
+  const badge = cartBadge(useTypedSelector(getCartData)?.original_total_cost);
+  const { descriptors, state } = props;
+  const cartKey = state.routes.find(({ name }) => name === tabScreenConfig[CART_TAB].route)?.key;
+  const cart = cartKey === undefined ? undefined : descriptors[cartKey];
+  const withBadge = useMemo(
+    () =>
+      cartKey === undefined || cart === undefined || badge === undefined
+        ? descriptors
+        : {
+            ...descriptors,
+            // the sum stands where the label was
+            [cartKey]: {
+              ...cart,
+              options: { ...cart.options, tabBarLabel: '', tabBarBadge: badge },
+            },
+          },
+    [descriptors, cartKey, cart, badge],
+  );
+  return <BottomTabBar {...props} descriptors={withBadge} />;
+}
+
+const renderTabBar = (props: BottomTabBarProps) => <CartSumTabBar {...props} />;
+
 export function TabRootScreen() {
   const { bottom } = useSafeAreaInsets();
-  const cartData = useTypedSelector(getCartData);
-  const badge = cartBadge(cartData?.original_total_cost);
-  const { Color, UIStyles } = Config;
+
+  const screenOptions = useMemo<BottomTabNavigationOptions>(() => {
+    const { Color, UIStyles } = Config;
+    return {
+      headerShown: false,
+      tabBarActiveTintColor: Color.DARK,
+      tabBarInactiveTintColor: Color.GREY_400,
+      tabBarStyle: { height: adaptiveSize(58) + (bottom > 0 ? 15 : 0) },
+      tabBarItemStyle: { height: adaptiveSize(51) },
+      tabBarLabelStyle: [UIStyles.font13, styles.label],
+      sceneStyle: { backgroundColor: Color.WHITE },
+    };
+  }, [bottom]);
+
+  // Made once, so that a draw of the root gives every tab the options it had.
+  const screens = useMemo(
+    () =>
+      Object.entries(tabScreenConfig).map(([key, { label, Icon, component, route }]) => (
+        <Tab.Screen
+          key={key}
+          name={route}
+          component={component}
+          options={{
+            tabBarLabel: label,
+            tabBarIcon: ({ focused }) => tabIcon(Icon, focused),
+            tabBarBadgeStyle: [Config.UIStyles.font9b, styles.badge],
+            tabBarButtonTestID: `tab-${route}`,
+          }}
+          listeners={({ navigation }) => ({
+            tabPress: () => navigation.navigate(route),
+          })}
+        />
+      )),
+    [],
+  );
 
   return (
-    <Tab.Navigator
-      backBehavior="firstRoute"
-      screenOptions={{
-        headerShown: false,
-        tabBarActiveTintColor: Color.DARK,
-        tabBarInactiveTintColor: Color.GREY_400,
-        tabBarStyle: { height: adaptiveSize(58) + (bottom > 0 ? 15 : 0) },
-        tabBarItemStyle: { height: adaptiveSize(51) },
-        tabBarLabelStyle: [UIStyles.font13, styles.label],
-        sceneStyle: { backgroundColor: Color.WHITE },
-      }}
-    >
-      {Object.entries(tabScreenConfig).map(([key, { label, Icon, component, route }]) => {
-        const tabBadge = key === CART_TAB ? badge : undefined;
-        return (
-          <Tab.Screen
-            key={key}
-            name={route}
-            component={component}
-            options={{
-              tabBarLabel: tabBadge ? '' : label,
-              tabBarIcon: ({ focused }) => tabIcon(Icon, focused),
-              tabBarBadge: tabBadge,
-              tabBarBadgeStyle: [UIStyles.font9b, styles.badge],
-              tabBarButtonTestID: `tab-${route}`,
-            }}
-            listeners={({ navigation }) => ({
-              tabPress: () => navigation.navigate(route),
-            })}
-          />
-        );
-      })}
+    <Tab.Navigator backBehavior="firstRoute" screenOptions={screenOptions} tabBar={renderTabBar}>
+      {screens}
     </Tab.Navigator>
   );
 }

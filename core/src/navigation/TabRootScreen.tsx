@@ -48,22 +48,14 @@ export function cartBadge(total: number | null | undefined): string | undefined 
 function CartSumTabBar(props: BottomTabBarProps) {
   const badge = cartBadge(useTypedSelector(getCartData)?.original_total_cost);
   const { descriptors, state } = props;
-  const cartKey = state.routes.find(({ name }) => name === tabScreenConfig[CART_TAB].route)?.key;
-  const cart = cartKey === undefined ? undefined : descriptors[cartKey];
-  const withBadge = useMemo(
-    () =>
-      cartKey === undefined || cart === undefined || badge === undefined
-        ? descriptors
-        : {
-            ...descriptors,
-            // the sum stands where the label was
-            [cartKey]: {
-              ...cart,
-              options: { ...cart.options, tabBarLabel: '', tabBarBadge: badge },
-            },
-          },
-    [descriptors, cartKey, cart, badge],
-  );
+  const withBadge = useMemo(() => {
+    const cartKey = state.routes.find(({ name }) => name === tabScreenConfig[CART_TAB].route)?.key;
+    const cart = cartKey === undefined ? undefined : descriptors[cartKey];
+    if (cartKey === undefined || cart === undefined || badge === undefined) return descriptors;
+    // the sum stands where the label was
+    const options = { ...cart.options, tabBarLabel: '', tabBarBadge: badge };
+    return { ...descriptors, [cartKey]: { ...cart, options } };
+  }, [descriptors, state.routes, badge]);
   return <BottomTabBar {...props} descriptors={withBadge} />;
 }
 

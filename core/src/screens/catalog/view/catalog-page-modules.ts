@@ -8,9 +8,9 @@ import { ProductList } from './product-list/ProductList';
 import { TabBarComponent } from './tab-bar/TabBarComponent';
 import { TabBarLabel } from './tab-bar/TabBarLabel';
 
-// The bundle runs a module at the first read of its import. Read while the cart is on its way,
-// the modules of the pager, the tab strip and the cards have run before the menu arrives, and the
-// draw of the first cards does not wait for them.
+// The bundle runs a module at the first read of its import. Read while the menu load's first
+// requests are on their way, the modules of the pager, the tab strip and the cards have run before
+// the menu arrives, and the draw of the first cards does not wait for them.
 export function readCatalogPageModules(): readonly unknown[] {
   return [
     TabView,

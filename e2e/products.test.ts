@@ -199,3 +199,53 @@ test("a press on a card's add button or counter puts no caret in the page", asyn
     expect([whilePressed, await selection()]).toEqual(['None', 'None']);
   }
 });
+
+// Counts the draws of the components that take the given test id, through the hook a development
+// inspector would use: the production bundle reports every commit to it.
+const COUNT_DRAWS = (testID: string) => `
+(() => {
+  const PERFORMED_WORK = 1;
+  window.__draws = 0;
+  const visit = (first) => {
+    const stack = first ? [first] : [];
+    while (stack.length) {
+      const fiber = stack.pop();
+      const drawn = !fiber.alternate || (fiber.flags & PERFORMED_WORK) !== 0;
+      if (drawn && typeof fiber.type !== 'string' && fiber.memoizedProps?.testID === ${JSON.stringify(testID)}) window.__draws += 1;
+      if (fiber.sibling) stack.push(fiber.sibling);
+      if (fiber.child && (!fiber.alternate || fiber.child !== fiber.alternate.child)) stack.push(fiber.child);
+    }
+  };
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    renderers: new Map(),
+    inject: () => 1,
+    onCommitFiberRoot: (_id, root) => visit(root.current.child),
+    onCommitFiberUnmount: () => undefined,
+    onPostCommitFiberRoot: () => undefined,
+    checkDCE: () => undefined,
+  };
+})();`;
+
+test("the pointer over a counter's button, its focus and its press draw only the new count", async ({
+  page,
+}) => {
+  await page.addInitScript({ content: COUNT_DRAWS('counter-plus') });
+  await openMenuSignedIn(page);
+  await card(page, PHILADELPHIA).getByText('Выбрать').click();
+  await expect(card(page, PHILADELPHIA).getByText('1', { exact: true })).toBeVisible();
+  const draws = () => page.evaluate(() => (window as unknown as { __draws: number }).__draws);
+  const before = await draws();
+
+  const plus = card(page, PHILADELPHIA).getByTestId('counter-plus');
+  await plus.hover();
+  await page.mouse.down();
+  await page.mouse.up();
+  await expect(card(page, PHILADELPHIA).getByText('2', { exact: true })).toBeVisible();
+  await expect(plus).toBeFocused();
+  expect((await draws()) - before).toBe(0);
+
+  // still a button for the keyboard
+  await page.keyboard.press('Enter');
+  await expect(card(page, PHILADELPHIA).getByText('3', { exact: true })).toBeVisible();
+});

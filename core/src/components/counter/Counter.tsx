@@ -1,11 +1,12 @@
 import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import {
   type Insets,
-  Pressable,
+  Platform,
   type StyleProp,
   StyleSheet,
   Text,
   type TextStyle,
+  TouchableWithoutFeedback,
   View,
   type ViewStyle,
 } from 'react-native';
@@ -57,6 +58,18 @@ function CounterView({
   const icon = useMemo(() => ({ fill: Config.Color.WHITE, ...buttonIconStyle }), [buttonIconStyle]);
   const minusIcon = useMemo(() => <MinusIcon {...icon} />, [icon]);
   const plusIcon = useMemo(() => <PlusIcon {...icon} />, [icon]);
+  // Plain touchables around made-once views: hover, focus and a press are not kept as state, so
+  // a press draws the number again and nothing else.
+  const isMinusOff = disabled || disabledMinus;
+  const isPlusOff = disabled || disabledPlus;
+  const minusButton = useMemo(
+    () => <View style={[button, !isMinusOff && styles.pressable]}>{minusIcon}</View>,
+    [button, isMinusOff, minusIcon],
+  );
+  const plusButton = useMemo(
+    () => <View style={[button, !isPlusOff && styles.pressable]}>{plusIcon}</View>,
+    [button, isPlusOff, plusIcon],
+  );
 
   // The buttons' handlers read the value at the press and stay the same objects, so that a new
   // value draws the number again and not the buttons.
@@ -77,29 +90,27 @@ function CounterView({
     <View style={pill}>
       <View style={[styles.leftSlot, buttonLeftWrapperStyle]}>
         {isVisibleMinus && (
-          <Pressable
+          <TouchableWithoutFeedback
             testID="counter-minus"
-            style={button}
             onPress={decrease}
-            disabled={disabled || disabledMinus}
+            disabled={isMinusOff}
             hitSlop={hitSlopLeftButton}
           >
-            {minusIcon}
-          </Pressable>
+            {minusButton}
+          </TouchableWithoutFeedback>
         )}
       </View>
       <Text style={[styles.value, valueStyle]}>{value}</Text>
       <View style={[styles.rightSlot, buttonRightWrapperStyle]}>
         {isVisiblePlus && (
-          <Pressable
+          <TouchableWithoutFeedback
             testID="counter-plus"
-            style={button}
             onPress={increase}
-            disabled={disabled || disabledPlus}
+            disabled={isPlusOff}
             hitSlop={hitSlopRightButton}
           >
-            {plusIcon}
-          </Pressable>
+            {plusButton}
+          </TouchableWithoutFeedback>
         )}
       </View>
     </View>
@@ -135,6 +146,10 @@ const styles = StyleSheet.create({
     // count's new text then moves that selection: two costly selection updates per press.
     userSelect: 'none',
   }),
+  // what the browser's touchables show while they take presses
+  pressable: style.view(
+    Platform.select({ web: { cursor: 'pointer', touchAction: 'manipulation' } }) ?? {},
+  ),
   value: style.text({
     ...Config.UIStyles.font15b,
     color: Config.Color.WHITE,

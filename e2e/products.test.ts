@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { findRestaurant } from '../restaurant-server/src/data/organisations';
+import { forEachDrawnComponent } from '../scripts/bench-render-count';
 import { storedPickUp } from '../scripts/stored-delivery';
 import { DEMO_PHONE, expect, keepStartUpChoice, standIn, storedLogin, test } from './fixtures';
 
@@ -200,32 +201,10 @@ test("a press on a card's add button or counter puts no caret in the page", asyn
   }
 });
 
-// Counts the draws of the components that take the given test id, through the hook a development
-// inspector would use: the production bundle reports every commit to it.
+// Counts the draws of the components that take the given test id.
 const COUNT_DRAWS = (testID: string) => `
-(() => {
-  const PERFORMED_WORK = 1;
-  window.__draws = 0;
-  const visit = (first) => {
-    const stack = first ? [first] : [];
-    while (stack.length) {
-      const fiber = stack.pop();
-      const drawn = !fiber.alternate || (fiber.flags & PERFORMED_WORK) !== 0;
-      if (drawn && typeof fiber.type !== 'string' && fiber.memoizedProps?.testID === ${JSON.stringify(testID)}) window.__draws += 1;
-      if (fiber.sibling) stack.push(fiber.sibling);
-      if (fiber.child && (!fiber.alternate || fiber.child !== fiber.alternate.child)) stack.push(fiber.child);
-    }
-  };
-  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    supportsFiber: true,
-    renderers: new Map(),
-    inject: () => 1,
-    onCommitFiberRoot: (_id, root) => visit(root.current.child),
-    onCommitFiberUnmount: () => undefined,
-    onPostCommitFiberRoot: () => undefined,
-    checkDCE: () => undefined,
-  };
-})();`;
+window.__draws = 0;
+${forEachDrawnComponent(`(props) => { if (props?.testID === ${JSON.stringify(testID)}) window.__draws += 1; }`)}`;
 
 test("the pointer over a counter's button, its focus and its press draw only the new count", async ({
   page,

@@ -1,32 +1,17 @@
-// Runs in the page before the app: counts the renders of product cards (by product) and of
-// product lists, told apart by the props they take, through the hook a development inspector
-// would use; the production bundle reports every commit to it. Plain page script, so that nothing
-// of the benches' compilation reaches the page.
-export const COUNT_RENDERS = `
+// Page script, run before the app: calls `visit`, the source of a page function, with each
+// component that a commit drew. It goes through the hook a development inspector would use; the
+// production bundle reports every commit to it.
+export const forEachDrawnComponent = (visit: string): string => `
 (() => {
-  const counts = { cards: 0, lists: 0, byProduct: {} };
-  window.__benchRenders = counts;
   const COMPONENT_TAGS = [0, 11, 14, 15];
   const PERFORMED_WORK = 1;
-  const props = (fiber) => (COMPONENT_TAGS.includes(fiber.tag) ? fiber.memoizedProps : null);
-  // the card takes its count; the list's slot that draws it has the same handlers and no count
-  const isCard = (p) =>
-    typeof p?.onPressAdd === 'function' &&
-    typeof p?.onChangeCount === 'function' &&
-    typeof p?.count === 'number';
-  const isList = (p) => !!p && 'products' in p && 'contentContainerStyle' in p;
-  const visit = (first) => {
+  const visit = ${visit};
+  const walk = (first) => {
     const stack = first ? [first] : [];
     while (stack.length) {
       const fiber = stack.pop();
-      const rendered = !fiber.alternate || (fiber.flags & PERFORMED_WORK) !== 0;
-      const own = props(fiber);
-      if (rendered && isCard(own)) {
-        const id = String(own.item?.id);
-        counts.cards += 1;
-        counts.byProduct[id] = (counts.byProduct[id] ?? 0) + 1;
-      }
-      if (rendered && isList(own)) counts.lists += 1;
+      const drawn = !fiber.alternate || (fiber.flags & PERFORMED_WORK) !== 0;
+      if (drawn && COMPONENT_TAGS.includes(fiber.tag)) visit(fiber.memoizedProps);
       if (fiber.sibling) stack.push(fiber.sibling);
       // A subtree this commit did not touch keeps the children of the last one.
       if (fiber.child && (!fiber.alternate || fiber.child !== fiber.alternate.child)) {
@@ -38,13 +23,34 @@ export const COUNT_RENDERS = `
     supportsFiber: true,
     renderers: new Map(),
     inject: () => 1,
-    onCommitFiberRoot: (_id, root) => visit(root.current.child),
+    onCommitFiberRoot: (_id, root) => walk(root.current.child),
     onCommitFiberUnmount: () => undefined,
     onPostCommitFiberRoot: () => undefined,
     checkDCE: () => undefined,
   };
 })();
 `;
+
+// Counts the renders of product cards (by product) and of product lists, told apart by the props
+// they take. Plain page script, so that nothing of the benches' compilation reaches the page.
+export const COUNT_RENDERS = forEachDrawnComponent(`(() => {
+  const counts = { cards: 0, lists: 0, byProduct: {} };
+  window.__benchRenders = counts;
+  // the card takes its count; the list's slot that draws it has the same handlers and no count
+  const isCard = (p) =>
+    typeof p?.onPressAdd === 'function' &&
+    typeof p?.onChangeCount === 'function' &&
+    typeof p?.count === 'number';
+  const isList = (p) => !!p && 'products' in p && 'contentContainerStyle' in p;
+  return (props) => {
+    if (isCard(props)) {
+      const id = String(props.item?.id);
+      counts.cards += 1;
+      counts.byProduct[id] = (counts.byProduct[id] ?? 0) + 1;
+    }
+    if (isList(props)) counts.lists += 1;
+  };
+})()`);
 
 export type RenderCounts = { cards: number; lists: number; byProduct: Record<string, number> };
 type CountingWindow = { __benchRenders: RenderCounts };

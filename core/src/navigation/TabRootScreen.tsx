@@ -49,10 +49,11 @@ function CartSumTabBar(props: BottomTabBarProps) {
   const badge = cartBadge(useTypedSelector(getCartData)?.original_total_cost);
   const { descriptors, state } = props;
   const withBadge = useMemo(() => {
+    if (badge === undefined) return descriptors;
     const cartKey = state.routes.find(({ name }) => name === tabScreenConfig[CART_TAB].route)?.key;
-    const cart = cartKey === undefined ? undefined : descriptors[cartKey];
-    if (cartKey === undefined || cart === undefined || badge === undefined) return descriptors;
-    // the sum stands where the label was
+    if (cartKey === undefined) return descriptors;
+    // every route of the state has its descriptor; the sum stands where the label was
+    const cart = descriptors[cartKey];
     const options = { ...cart.options, tabBarLabel: '', tabBarBadge: badge };
     return { ...descriptors, [cartKey]: { ...cart, options } };
   }, [descriptors, state.routes, badge]);

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList, StyleSheet } from 'react-native';
+import { TabView } from 'react-native-tab-view';
 
 import { pressBack } from '../../../components/layout/back-key-stack';
 import { Config } from '../../../config/config';
@@ -138,6 +139,21 @@ describe('the catalog screen', () => {
     act(() => navigationRef.goBack());
 
     expect(lastScrolls()).toContainEqual({ page: 2, offset: 0, animated: true });
+  });
+
+  it('draws a new menu on the pages, and the pager and its frames stay as they were drawn', () => {
+    const store = catalogStore();
+    renderCatalog(store);
+    const drawn = screen.UNSAFE_getByType(TabView).props;
+
+    act(() => {
+      const { products } = store.getState().catalog;
+      store.dispatch(ActionCatalog.sortingProducts(products.filter(({ id }) => id !== 9)));
+    });
+
+    expect(screen.UNSAFE_getByType(TabView).props).toBe(drawn);
+    expect((listOf(1).props.data as Product[]).map(({ id }) => id)).toEqual([11, 12]);
+    expect((listOf(2).props.data as Product[]).map(({ id }) => id)).toEqual([21, 22]);
   });
 
   it('lets only the selected list move the shared position', () => {

@@ -1,5 +1,6 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import {
+  createContext,
   memo,
   useCallback,
   useContext,
@@ -12,19 +13,18 @@ import {
 import { StyleSheet } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { type SceneRendererProps, TabView } from 'react-native-tab-view';
+import { type NavigationState, type SceneRendererProps, TabView } from 'react-native-tab-view';
 
 import { style } from '../../../components/layout/style';
 import { Preloader } from '../../../components/list-states/Preloader';
 import { Config } from '../../../config/config';
 import { windowWidth } from '../../../config/window';
-import type { Product } from '../../../store/catalog/types';
 import { getCategories, getIsLoadingProducts } from '../../../store/selectors';
 import { useTypedSelector } from '../../../store/use-typed-selector';
 import { CatalogContext } from '../catalog-context';
 import type { CatalogRouteParams } from '../catalog-route-params';
 import { alignedOffset, LIST_TOP_INSET } from '../collapse';
-import { type CatalogTab, groupProducts, tabsOf } from '../product-groups';
+import { type CatalogTab, groupProducts, type ProductGroups, tabsOf } from '../product-groups';
 import { useInitCatalog } from '../use-init-catalog';
 import type { CatalogListHandle } from './catalog-page/catalog-list-handle';
 import { TabCatalogHeader } from './header/TabCatalogHeader';
@@ -41,24 +41,33 @@ const INITIAL_LAYOUT = { width: windowWidth };
 const NO_TABS: CatalogTab[] = [];
 
 type PageProps = {
-  products: Product[] | undefined;
+  categoryKey: string;
   isSelected: boolean;
   onGetRef: (list: CatalogListHandle | null) => void;
   syncEvents: ListSyncEvents;
 };
 
-// A page draws again only when its own group, its selection or its handlers change. Only the
+// The pages take their products from here, so that a new menu draws the pages and not the pager
+// with its frame for every category.
+const GroupsContext = createContext<ProductGroups>(new Map());
+
+const renderTabBar = (
+  props: SceneRendererProps & { navigationState: NavigationState<CatalogTab> },
+) => <TabBarComponent {...props} />;
+
+// A page draws again only when the groups, its selection or its handlers change. Only the
 // selected page's list drives the shared position: the others are moved by the alignment, and a
 // short one stopping below the wanted offset must not pull the header back. A page beside the
 // selected one that gets its first products draws them a render later, so the menu's first cards
 // are drawn without waiting for the neighbours' lists; until then it shows the list's spinner
 // itself, so the first products change nothing on it.
 const CatalogPage = memo(function CatalogPage({
-  products,
+  categoryKey,
   isSelected,
   onGetRef,
   syncEvents,
 }: PageProps) {
+  const products = useContext(GroupsContext).get(Number(categoryKey));
   const shared = useContext(CatalogContext);
   const ownScroll = useSharedValue(0);
   const context = useMemo(
@@ -142,30 +151,38 @@ export function Catalog() {
   const renderScene = useCallback(
     ({ route }: SceneRendererProps & { route: CatalogTab }) => (
       <CatalogPage
-        products={groups.get(Number(route.key))}
+        categoryKey={route.key}
         isSelected={route.key === tabs[navigationState.index]?.key}
         onGetRef={onGetRefOf(route.key)}
         syncEvents={syncEvents}
       />
     ),
-    [groups, onGetRefOf, syncEvents, tabs, navigationState.index],
+    [onGetRefOf, syncEvents, tabs, navigationState.index],
+  );
+
+  // Made again only for a change of the tabs or of the selection: a redraw of the screen for any
+  // other cause leaves the pager and its pages as they were drawn.
+  const pager = useMemo(
+    () =>
+      navigationState.routes.length > 0 && (
+        <TabView
+          navigationState={navigationState}
+          onIndexChange={setIndex}
+          renderScene={renderScene}
+          renderTabBar={renderTabBar}
+          lazy
+          lazyPreloadDistance={LAZY_PRELOAD_DISTANCE}
+          initialLayout={INITIAL_LAYOUT}
+        />
+      ),
+    [navigationState, renderScene],
   );
 
   return (
     <CatalogContext.Provider value={context}>
       <SafeAreaView testID="screen-Catalog" style={styles.container} edges={['top']}>
         <TabCatalogHeader scrollY={scrollY} ignoreModal={params?.ignoreModal ?? false} />
-        {tabs.length > 0 && (
-          <TabView
-            navigationState={navigationState}
-            onIndexChange={setIndex}
-            renderScene={renderScene}
-            renderTabBar={(props) => <TabBarComponent {...props} />}
-            lazy
-            lazyPreloadDistance={LAZY_PRELOAD_DISTANCE}
-            initialLayout={INITIAL_LAYOUT}
-          />
-        )}
+        <GroupsContext.Provider value={groups}>{pager}</GroupsContext.Provider>
       </SafeAreaView>
     </CatalogContext.Provider>
   );

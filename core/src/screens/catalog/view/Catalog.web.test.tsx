@@ -1,5 +1,7 @@
-import { fireEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { TabView } from 'react-native-tab-view';
 
+import { ActionCatalog } from '../../../store/catalog/actions';
 import {
   catalogStore,
   listOf,
@@ -36,5 +38,18 @@ describe('the catalog screen in the browser', () => {
     expect(lastScrolls()).toEqual(
       [2, 3, 4].map((page) => ({ page, offset: aligned, animated: false })),
     );
+  });
+
+  it('leaves the pager as it was drawn when a new menu draws the pages', () => {
+    const store = catalogStore();
+    renderCatalog(store);
+    const drawn = screen.UNSAFE_getByType(TabView).props;
+
+    act(() => {
+      const { products } = store.getState().catalog;
+      store.dispatch(ActionCatalog.sortingProducts(products.filter(({ id }) => id !== 9)));
+    });
+
+    expect(screen.UNSAFE_getByType(TabView).props).toBe(drawn);
   });
 });

@@ -9,6 +9,9 @@ export type { ListSyncEvents };
 // before a swipe to the next page.
 export const SCROLL_IDLE_MS = 120;
 
+// One object for every draw, so that the pages it is handed to keep their memo.
+const NO_EVENTS: ListSyncEvents = {};
+
 // The browser reports neither the end of a drag nor of a fling: the lists are aligned once the
 // shared position has rested for a moment.
 export function useListSyncEvents(scrollY: SharedValue<number>, sync: () => void): ListSyncEvents {
@@ -26,5 +29,5 @@ export function useListSyncEvents(scrollY: SharedValue<number>, sync: () => void
     },
     [restart],
   );
-  return {};
+  return NO_EVENTS;
 }

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList, StyleSheet } from 'react-native';
-import { TabView } from 'react-native-tab-view';
 
 import { pressBack } from '../../../components/layout/back-key-stack';
 import { Config } from '../../../config/config';
@@ -19,9 +18,11 @@ import {
   listOf,
   type ListScroll,
   pageLists,
+  pagerProps,
   pagesShown,
   recordListScrolls,
   renderCatalog,
+  storeMenuWithoutDish9,
 } from './catalog-screen.test-utils';
 
 let scrolls: ListScroll[] = [];
@@ -144,14 +145,11 @@ describe('the catalog screen', () => {
   it('draws a new menu on the pages, and the pager and its frames stay as they were drawn', () => {
     const store = catalogStore();
     renderCatalog(store);
-    const drawn = screen.UNSAFE_getByType(TabView).props;
+    const drawn = pagerProps();
 
-    act(() => {
-      const { products } = store.getState().catalog;
-      store.dispatch(ActionCatalog.sortingProducts(products.filter(({ id }) => id !== 9)));
-    });
+    storeMenuWithoutDish9(store);
 
-    expect(screen.UNSAFE_getByType(TabView).props).toBe(drawn);
+    expect(pagerProps()).toBe(drawn);
     expect((listOf(1).props.data as Product[]).map(({ id }) => id)).toEqual([11, 12]);
     expect((listOf(2).props.data as Product[]).map(({ id }) => id)).toEqual([21, 22]);
   });

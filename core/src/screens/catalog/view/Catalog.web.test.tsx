@@ -1,13 +1,13 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { TabView } from 'react-native-tab-view';
+import { fireEvent, waitFor } from '@testing-library/react-native';
 
-import { ActionCatalog } from '../../../store/catalog/actions';
 import {
   catalogStore,
   listOf,
   type ListScroll,
+  pagerProps,
   recordListScrolls,
   renderCatalog,
+  storeMenuWithoutDish9,
 } from './catalog-screen.test-utils';
 
 // The browser's way of telling that the scrolling has ended.
@@ -43,13 +43,10 @@ describe('the catalog screen in the browser', () => {
   it('leaves the pager as it was drawn when a new menu draws the pages', () => {
     const store = catalogStore();
     renderCatalog(store);
-    const drawn = screen.UNSAFE_getByType(TabView).props;
+    const drawn = pagerProps();
 
-    act(() => {
-      const { products } = store.getState().catalog;
-      store.dispatch(ActionCatalog.sortingProducts(products.filter(({ id }) => id !== 9)));
-    });
+    storeMenuWithoutDish9(store);
 
-    expect(screen.UNSAFE_getByType(TabView).props).toBe(drawn);
+    expect(pagerProps()).toBe(drawn);
   });
 });

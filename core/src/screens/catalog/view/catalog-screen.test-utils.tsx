@@ -1,7 +1,9 @@
 // Jest only: the catalog screen over a small menu, with every scroll of its page lists recorded.
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
+import { TabView } from 'react-native-tab-view';
 
+import { ActionCatalog } from '../../../store/catalog/actions';
 import { initialStateCatalog } from '../../../store/catalog/initial-state';
 import type { Banner, Product } from '../../../store/catalog/types';
 import { createTestStore, type TestStore } from '../../../store/test-store';
@@ -69,4 +71,15 @@ export function catalogStore(categoryCount = 5): TestStore {
 
 export function renderCatalog(store: TestStore) {
   renderWithFocus(store, Catalog, { params: { ignoreGetCatalog: true, ignoreModal: true } });
+}
+
+// The pager's props as last drawn: the same object for as long as nothing draws the pager again.
+export const pagerProps = () => screen.UNSAFE_getByType(TabView).props;
+
+// A new product list: the menu without dish 9, which stands on pages 1 and 2.
+export function storeMenuWithoutDish9(store: TestStore) {
+  act(() => {
+    const { products } = store.getState().catalog;
+    store.dispatch(ActionCatalog.sortingProducts(products.filter(({ id }) => id !== 9)));
+  });
 }

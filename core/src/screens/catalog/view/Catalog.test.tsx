@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { FlatList, StyleSheet } from 'react-native';
+import { Children, type ReactElement } from 'react';
+import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
 import { pressBack } from '../../../components/layout/back-key-stack';
 import { Config } from '../../../config/config';
+import { windowWidth } from '../../../config/window';
 import { navigationRef } from '../../../navigation/root-navigation';
 import { ActionCatalog } from '../../../store/catalog/actions';
 import { AsyncActionsCatalog } from '../../../store/catalog/async-actions';
@@ -11,6 +13,7 @@ import { createTestStore } from '../../../store/test-store';
 import { deliveryState } from '../catalog.test-utils';
 import { catalogConfig } from '../catalog-config';
 import { OTHER_SCREEN } from '../focus-root.test-utils';
+import type { CatalogTab } from '../product-groups';
 import { sortingHelper, SortVariant } from '../sorting';
 import {
   BANNER,
@@ -267,6 +270,36 @@ describe('the category tabs', () => {
     catalogConfig.categoryTabSelectedColor = '#123456';
     pressTab('Раздел 2');
     expect(pill('2').backgroundColor).toBe(Config.Color.SECONDARY);
+  });
+
+  it('bring the chosen tab to the middle of the strip, measured in their row when it is chosen', () => {
+    // every tab 100 wide, in the order of the categories' keys from the start of the row
+    const measured: { tab: string; within: unknown }[] = [];
+    jest.spyOn(View.prototype, 'measureLayout').mockImplementation(function (
+      this: View,
+      within,
+      onSuccess,
+    ) {
+      // other views of the screen are measured too; they are left unanswered, as before
+      if (this.props.role !== 'tab') return;
+      const [label] = Children.toArray(this.props.children);
+      const { route } = (label as ReactElement<{ route: CatalogTab }>).props;
+      measured.push({ tab: route.title, within });
+      onSuccess((Number(route.key) - 1) * 100, 0, 100, 40);
+    });
+    const stripScrolls = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    renderCatalog(catalogStore(10));
+    expect(screen.getAllByRole('tab').filter((tab) => tab.props.onLayout)).toEqual([]);
+
+    measured.splice(0);
+    pressTab('Раздел 7');
+    expect(measured.map(({ tab }) => tab)).toEqual(['Раздел 7']);
+    // within the row that holds the 10 tabs
+    expect(Children.count((measured[0]?.within as View | undefined)?.props.children)).toBe(10);
+    expect(stripScrolls).toHaveBeenLastCalledWith({ x: 650 - windowWidth / 2, animated: true });
+
+    pressTab('Раздел 1');
+    expect(stripScrolls).toHaveBeenLastCalledWith({ x: 0, animated: true });
   });
 });
 

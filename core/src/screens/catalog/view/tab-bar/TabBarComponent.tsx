@@ -1,5 +1,5 @@
 import { memo, useContext, useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import type { NavigationState, SceneRendererProps } from 'react-native-tab-view';
 
@@ -14,7 +14,9 @@ type Props = SceneRendererProps & { navigationState: NavigationState<CatalogTab>
 
 // Slides up with the header on the animation side until it reaches the top of the screen; the
 // selected tab is kept in view. The pager hands it the same values at each draw of the catalog,
-// so a new menu's products do not draw the strip again.
+// so a new menu's products do not draw the strip again. Only the selected tab is measured, when it
+// is chosen: a layout event on every tab would measure the whole strip once per tab in the
+// browser, each in its own task, just after the menu's first draw.
 export const TabBarComponent = memo(function TabBarComponent({
   navigationState,
   jumpTo,
@@ -22,15 +24,16 @@ export const TabBarComponent = memo(function TabBarComponent({
 }: Props) {
   const { scrollY } = useContext(CatalogContext);
   const strip = useRef<ScrollView>(null);
-  const places = useRef(new Map<string, { x: number; width: number }>());
+  const row = useRef<View>(null);
+  const selectedTab = useRef<View>(null);
   const { index, routes } = navigationState;
   const selectedKey = routes[index]?.key;
 
   useEffect(() => {
-    const place = selectedKey ? places.current.get(selectedKey) : undefined;
-    if (!place) return;
-    const x = Math.max(place.x + place.width / 2 - layout.width / 2, 0);
-    strip.current?.scrollTo({ x, animated: true });
+    if (!selectedTab.current || !row.current) return;
+    selectedTab.current.measureLayout(row.current, (x, _y, width) => {
+      strip.current?.scrollTo({ x: Math.max(x + width / 2 - layout.width / 2, 0), animated: true });
+    });
   }, [selectedKey, layout.width]);
 
   const sliding = useAnimatedStyle(() => ({
@@ -47,18 +50,20 @@ export const TabBarComponent = memo(function TabBarComponent({
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.content}
       >
-        {routes.map((route) => (
-          <Pressable
-            key={route.key}
-            role="tab"
-            aria-selected={route.key === selectedKey}
-            style={styles.tab}
-            onLayout={({ nativeEvent }) => places.current.set(route.key, nativeEvent.layout)}
-            onPress={() => jumpTo(route.key)}
-          >
-            <TabBarLabel route={route} focused={route.key === selectedKey} />
-          </Pressable>
-        ))}
+        <View ref={row} style={styles.row}>
+          {routes.map((route) => (
+            <Pressable
+              key={route.key}
+              ref={route.key === selectedKey ? selectedTab : undefined}
+              role="tab"
+              aria-selected={route.key === selectedKey}
+              style={styles.tab}
+              onPress={() => jumpTo(route.key)}
+            >
+              <TabBarLabel route={route} focused={route.key === selectedKey} />
+            </Pressable>
+          ))}
+        </View>
       </ScrollView>
     </Animated.View>
   );
@@ -74,5 +79,6 @@ const styles = StyleSheet.create({
     backgroundColor: Config.Color.WHITE,
   }),
   content: style.view({ padding: 0, margin: 0 }),
+  row: style.view({ flexDirection: 'row' }),
   tab: style.view({ paddingHorizontal: 16, paddingVertical: 8 }),
 });

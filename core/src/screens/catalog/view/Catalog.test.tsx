@@ -272,7 +272,7 @@ describe('the category tabs', () => {
     expect(pill('2').backgroundColor).toBe(Config.Color.SECONDARY);
   });
 
-  it('bring the chosen tab to the middle of the strip, measured in their row when it is chosen', () => {
+  it('bring the chosen tab to the middle of the strip, measured in their row only when it is chosen', () => {
     // every tab 100 wide, in the order of the categories' keys from the start of the row
     const measured: { tab: string; within: unknown }[] = [];
     jest.spyOn(View.prototype, 'measureLayout').mockImplementation(function (
@@ -290,8 +290,8 @@ describe('the category tabs', () => {
     const stripScrolls = jest.spyOn(ScrollView.prototype, 'scrollTo');
     renderCatalog(catalogStore(10));
     expect(screen.getAllByRole('tab').filter((tab) => tab.props.onLayout)).toEqual([]);
+    expect(measured).toEqual([]);
 
-    measured.splice(0);
     pressTab('Раздел 7');
     expect(measured.map(({ tab }) => tab)).toEqual(['Раздел 7']);
     // within the row that holds the 10 tabs

@@ -29,7 +29,14 @@ export const TabBarComponent = memo(function TabBarComponent({
   const { index, routes } = navigationState;
   const selectedKey = routes[index]?.key;
 
+  // At its first draw the strip stands at its start and is left there; it follows the selection
+  // from the first change on, so the start-up measures nothing.
+  const isDrawn = useRef(false);
   useEffect(() => {
+    if (!isDrawn.current) {
+      isDrawn.current = true;
+      return;
+    }
     if (!selectedTab.current || !row.current) return;
     selectedTab.current.measureLayout(row.current, (x, _y, width) => {
       strip.current?.scrollTo({ x: Math.max(x + width / 2 - layout.width / 2, 0), animated: true });

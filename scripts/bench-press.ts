@@ -1,9 +1,10 @@
 // What a customer feels after the first load, on the large menu: a press on a card, a burst of
 // presses, a cart answer, the first cards, a card opened and a scrolled page; each unthrottled and
-// with the CPU slowed 4 × (standing for a mid-range phone), the scroll beside a plain list of the
-// same cards on the bare stack.
+// with the CPU slowed 4 × (standing for a mid-range phone); the presses, the first cards and the
+// scroll also beside a plain list of the same cards on the bare stack, from the same answer.
 import type { Browser, BrowserContext, Locator, Page } from '@playwright/test';
 
+import { dishesOf, type MenuProduct, type PlainMenu } from '../bench/bare-app/plain-cards';
 import type { StandIn } from '../restaurant-server/src/server';
 import { COUNT_RENDERS, readRenders, resetRenders } from './bench-render-count';
 import { scrollFor } from './bench-scroll';
@@ -12,6 +13,8 @@ import { keepStoredPickUp, storedPickUp } from './stored-delivery';
 
 const PLACE = { order_type: 1, id_org: 1, polygon_id: null };
 const FIRST_CATEGORY = 1;
+const PRODUCTS_PATH = '/api/content/getProducts';
+const MENU_PATH = `${PRODUCTS_PATH}?id_org=${PLACE.id_org}&order_type=${PLACE.order_type}`;
 const CART_LINES = 10;
 const TAPS_PER_RUN = 5;
 const BURST = 10;
@@ -26,15 +29,6 @@ const RATES = [
 // Tabs pressed before the presses, so that the catalog holds the pages a customer's browsing
 // leaves created: with the lazy pages kept, 16 lists.
 const VISITED_TABS = [6, 12, 0];
-
-type Dish = {
-  id: number;
-  title: string;
-  desc: string;
-  max_price?: number;
-  price: number;
-  img_big?: string;
-};
 
 // Runs in the page before the app: notes each draw, each pointer press and each long task.
 // Plain page script, so that nothing of this file's compilation reaches the page.
@@ -103,6 +97,7 @@ const median = (values: number[]) => {
   return sorted.length ? sorted[Math.floor(sorted.length / 2)] : NaN;
 };
 const ms = (value: number) => `${value.toFixed(0)} ms`;
+const total = (values: number[]) => values.reduce((sum, value) => sum + value, 0);
 
 async function api<T>(
   standIn: StandIn,
@@ -171,6 +166,70 @@ async function missedFrames(page: Page): Promise<number> {
   return gaps.slice(1).filter((gap) => gap > MISSED_FRAME_GAP_MS).length;
 }
 
+// A card's counter on the page: its plus, and a page function that reads the count it shows.
+type CardCounter = { plus: (page: Page, id: number) => Locator; count: (id: number) => string };
+
+const appCounter: CardCounter = {
+  plus: (page, id) => page.getByTestId(`product-card-${id}`).first().getByTestId('counter-plus'),
+  count: countOn,
+};
+
+const plainCounter: CardCounter = {
+  plus: (page, id) => page.getByTestId(`plain-plus-${id}`),
+  count: (id) => `() => document.querySelector('[data-testid="plain-count-${id}"]')?.textContent`,
+};
+
+// One press of a card's plus: from the pointer's press to the frame with the new count.
+async function timedTap(
+  page: Page,
+  counter: CardCounter,
+  id: number,
+  beforePress?: () => Promise<void>,
+): Promise<number> {
+  const box = await steadyBox(page, counter.plus(page, id));
+  const shown = Number(await page.evaluate(`(${counter.count(id)})()`));
+  await afterFrames(page);
+  await beforePress?.();
+  await watch(page, `() => (${counter.count(id)})() === '${shown + 1}'`);
+  await page.mouse.click(box.x, box.y);
+  const at = await drawnAt(page);
+  await afterFrames(page);
+  const { pressedAt } = await probeValue(page, (probe) => probe);
+  return at - pressedAt;
+}
+
+// Quick presses on one card's plus; the long tasks from the first press until `settled`, which
+// is handed the count that the presses make.
+async function burstOf(
+  page: Page,
+  counter: CardCounter,
+  id: number,
+  settled: (count: number) => Promise<void>,
+): Promise<number[]> {
+  const box = await steadyBox(page, counter.plus(page, id));
+  const from = Number(await page.evaluate(`(${counter.count(id)})()`));
+  const tasksBefore = await probeValue(page, (probe) => probe.longTasks.length);
+  for (let press = 0; press < BURST; press++) {
+    await page.mouse.click(box.x, box.y);
+  }
+  await page.waitForFunction(`(${counter.count(id)})() === '${from + BURST}'`);
+  await settled(from + BURST);
+  return probeValue(page, (probe) => probe.longTasks).then((all) => all.slice(tasksBefore));
+}
+
+// From the products answer to the frame with the first card's title.
+async function firstCardsAfterAnswer(page: Page): Promise<number> {
+  await page.waitForFunction(() => (window as unknown as ProbeWindow).__press.firstCard);
+  const firstCardAt = await page.evaluate(
+    () => (window as unknown as ProbeWindow).__press.firstCard ?? NaN,
+  );
+  const answeredAt = await page.evaluate((path) => {
+    const entry = performance.getEntriesByType('resource').find(({ name }) => name.includes(path));
+    return entry ? (entry as PerformanceResourceTiming).responseEnd : NaN;
+  }, PRODUCTS_PATH);
+  return firstCardAt - answeredAt;
+}
+
 type RunFigures = {
   firstCards: number;
   taps: number[];
@@ -187,7 +246,7 @@ type RunFigures = {
 async function appRun(
   browser: Browser,
   target: { webUrl: string; standIn: StandIn; apiToken: string },
-  dishes: Dish[],
+  dishes: MenuProduct[],
   phone: string,
   rate: number,
 ): Promise<RunFigures> {
@@ -215,16 +274,7 @@ async function appRun(
   await throttled(context, page, rate);
   const first = dishes[0];
   await page.goto(webUrl);
-  await page.waitForFunction(() => (window as unknown as ProbeWindow).__press.firstCard);
-  const firstCardAt = await page.evaluate(
-    () => (window as unknown as ProbeWindow).__press.firstCard ?? NaN,
-  );
-  const answeredAt = await page.evaluate(() => {
-    const entry = performance
-      .getEntriesByType('resource')
-      .find(({ name }) => name.includes('/api/content/getProducts'));
-    return entry ? (entry as PerformanceResourceTiming).responseEnd : NaN;
-  });
+  const firstCards = await firstCardsAfterAnswer(page);
   await keepStoredPickUp(page);
   for (const tab of VISITED_TABS) {
     await page.getByTestId(new RegExp(`^category-tab-${tab + 1}(-selected)?$`)).click();
@@ -239,18 +289,8 @@ async function appRun(
   const tapLists: number[] = [];
   for (let tap = 0; tap < TAPS_PER_RUN; tap++) {
     const { id } = inCart[tap % 3];
-    const plus = page.getByTestId(`product-card-${id}`).first().getByTestId('counter-plus');
-    const box = await steadyBox(page, plus);
-    const shown = Number(await page.evaluate(`(${countOn(id)})()`));
-    await afterFrames(page);
-    await page.evaluate(resetRenders);
-    await watch(page, `() => (${countOn(id)})() === '${shown + 1}'`);
-    await page.mouse.click(box.x, box.y);
-    const at = await drawnAt(page);
-    await afterFrames(page);
-    const { pressedAt } = await probeValue(page, (probe) => probe);
+    taps.push(await timedTap(page, appCounter, id, () => page.evaluate(resetRenders)));
     const { cards, lists } = await page.evaluate(readRenders);
-    taps.push(at - pressedAt);
     tapCards.push(cards);
     tapLists.push(lists);
   }
@@ -260,33 +300,20 @@ async function appRun(
   // Ten quick presses on one card, until their change is answered and the entry written.
   // the third card, the last one wholly above the tab bar
   const burstDish = inCart[2].id;
-  const burstPlus = page
-    .getByTestId(`product-card-${burstDish}`)
-    .first()
-    .getByTestId('counter-plus');
-  const burstBox = await steadyBox(page, burstPlus);
-  const burstFrom = Number(await page.evaluate(`(${countOn(burstDish)})()`));
-  const tasksBefore = await probeValue(page, (probe) => probe.longTasks.length);
-  for (let press = 0; press < BURST; press++) {
-    await page.mouse.click(burstBox.x, burstBox.y);
-  }
-  await page.waitForFunction(`(${countOn(burstDish)})() === '${burstFrom + BURST}'`);
-  for (let look = 0; look < 100; look++) {
-    const cart = await api<{ products?: { id: number; count: number }[] }>(
-      standIn,
-      apiToken,
-      '/api/cart/getCart',
-      token,
-      PLACE,
-    );
-    if (cart.products?.some(({ id, count }) => id === burstDish && count === burstFrom + BURST))
-      break;
-    await page.waitForTimeout(100);
-  }
-  await page.waitForTimeout(1000 * rate);
-  const burst = await probeValue(page, (probe) => probe.longTasks).then((all) =>
-    all.slice(tasksBefore),
-  );
+  const burst = await burstOf(page, appCounter, burstDish, async (count) => {
+    for (let look = 0; look < 100; look++) {
+      const cart = await api<{ products?: { id: number; count: number }[] }>(
+        standIn,
+        apiToken,
+        '/api/cart/getCart',
+        token,
+        PLACE,
+      );
+      if (cart.products?.some((line) => line.id === burstDish && line.count === count)) break;
+      await page.waitForTimeout(100);
+    }
+    await page.waitForTimeout(1000 * rate);
+  });
 
   const scrollMissed = await missedFrames(page);
 
@@ -328,37 +355,56 @@ async function appRun(
   await context.close();
 
   return {
-    firstCards: firstCardAt - answeredAt,
+    firstCards,
     taps,
     tapCards,
     tapLists,
     mountedCards,
     burstTasks: burst.length,
-    burstTaskMs: burst.reduce((sum, duration) => sum + duration, 0),
+    burstTaskMs: total(burst),
     scrollMissed,
     detail,
     totals: totalsAt - totalsAnsweredAt,
   };
 }
 
-// The same first page's cards in a plain list on the bare stack, scrolled the same way.
-async function plainRun(browser: Browser, bareUrl: string, cards: object[], rate: number) {
+type PlainFigures = Pick<
+  RunFigures,
+  'firstCards' | 'taps' | 'burstTasks' | 'burstTaskMs' | 'scrollMissed'
+>;
+
+// The same first page's cards in a plain list on the bare stack, from the same menu's answer,
+// pressed and scrolled the same way.
+async function plainRun(
+  browser: Browser,
+  bareUrl: string,
+  menu: PlainMenu,
+  dishes: MenuProduct[],
+  rate: number,
+): Promise<PlainFigures> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript({
+    content: `window.__firstCardTitle = ${JSON.stringify(dishes[0].title)};`,
+  });
   await context.addInitScript({ content: PROBE });
   await context.addInitScript((given) => {
-    (window as unknown as { benchPlainCards: object[] }).benchPlainCards = given;
-  }, cards);
+    (window as unknown as { benchPlainMenu: PlainMenu }).benchPlainMenu = given;
+  }, menu);
   const page = await context.newPage();
   await throttled(context, page, rate);
   await page.goto(bareUrl);
-  await page
-    .getByTestId(/^plain-card-/)
-    .first()
-    .waitFor({ timeout: 20_000 });
+  const firstCards = await firstCardsAfterAnswer(page);
   await page.waitForTimeout(500 * rate);
-  const missed = await missedFrames(page);
+  const taps: number[] = [];
+  for (let tap = 0; tap < TAPS_PER_RUN; tap++) {
+    taps.push(await timedTap(page, plainCounter, dishes[tap % 3].id));
+  }
+  const burst = await burstOf(page, plainCounter, dishes[2].id, () =>
+    page.waitForTimeout(1000 * rate),
+  );
+  const scrollMissed = await missedFrames(page);
   await context.close();
-  return missed;
+  return { firstCards, taps, burstTasks: burst.length, burstTaskMs: total(burst), scrollMissed };
 }
 
 export async function benchPresses(
@@ -366,51 +412,44 @@ export async function benchPresses(
   target: { webUrl: string; bareUrl: string; standIn: StandIn; apiToken: string },
 ): Promise<void> {
   const { standIn, apiToken } = target;
-  const menu = await api<{ data: (Dish & { category_ids?: number[] })[] }>(
-    standIn,
+  const menu = await api<{ data: MenuProduct[] }>(standIn, apiToken, MENU_PATH);
+  const dishes = dishesOf(menu.data, FIRST_CATEGORY);
+  const plainMenu: PlainMenu = {
+    url: `${standIn.url}${MENU_PATH}`,
     apiToken,
-    `/api/content/getProducts?id_org=${PLACE.id_org}&order_type=${PLACE.order_type}`,
-  );
-  const dishes = menu.data
-    .filter(({ category_ids }) => category_ids?.includes(FIRST_CATEGORY))
-    .filter(({ id }, at, all) => all.findIndex((dish) => dish.id === id) === at);
-  const plainCards = dishes.map(({ id, title, desc, max_price, price, img_big }) => ({
-    id,
-    title,
-    desc,
-    price: max_price ?? price,
-    picture: img_big ? new URL(img_big, standIn.url).href : '',
-  }));
+    category: FIRST_CATEGORY,
+  };
 
   let phone = 0;
   for (const { rate, runs } of RATES) {
     const figures: RunFigures[] = [];
-    const plain: number[] = [];
+    const plain: PlainFigures[] = [];
     for (let run = 0; run < runs; run++) {
       phone += 1;
       const number = `+7 (999) 400-00-${String(phone).padStart(2, '0')}`;
       figures.push(await appRun(browser, target, dishes, number, rate));
-      plain.push(await plainRun(browser, target.bareUrl, plainCards, rate));
+      plain.push(await plainRun(browser, target.bareUrl, plainMenu, dishes, rate));
     }
     const of = (read: (run: RunFigures) => number) => median(figures.map(read));
+    const ofPlain = (read: (run: PlainFigures) => number) => median(plain.map(read));
     const label = rate === 1 ? 'unthrottled' : `CPU ${rate} ×`;
     const tail = `median of ${runs} runs`;
     console.log(`presses, ${label} (${tail}):`);
     console.log(
-      `  tap on a card's plus to the new count drawn: ${ms(median(figures.flatMap((run) => run.taps)))} (goal ≤ ${rate === 1 ? 33 : 100} ms); renders per tap: ${median(figures.flatMap((run) => run.tapCards))} cards, ${median(figures.flatMap((run) => run.tapLists))} lists, of ${of((run) => run.mountedCards)} mounted cards`,
+      `  tap on a card's plus to the new count drawn: ${ms(median(figures.flatMap((run) => run.taps)))} (goal ≤ ${rate === 1 ? 33 : 100} ms); a plain list: ${ms(median(plain.flatMap((run) => run.taps)))}; renders per tap: ${median(figures.flatMap((run) => run.tapCards))} cards, ${median(figures.flatMap((run) => run.tapLists))} lists, of ${of((run) => run.mountedCards)} mounted cards`,
     );
     console.log(
-      `  ${BURST} quick taps on one card, to their answer and the stored write: ${of((run) => run.burstTasks)} long tasks (> 50 ms), ${ms(of((run) => run.burstTaskMs))} in all (goal: none)`,
+      `  ${BURST} quick taps on one card, to their answer and the stored write: ${of((run) => run.burstTasks)} long tasks (> 50 ms), ${ms(of((run) => run.burstTaskMs))} in all (goal: none); a plain list: ${ofPlain((run) => run.burstTasks)}, ${ms(ofPlain((run) => run.burstTaskMs))}`,
     );
     console.log(
       `  cart tab with ${CART_LINES} lines, a count change's answer to the totals drawn: ${ms(of((run) => run.totals))}`,
     );
     console.log(
-      `  products answer to the first cards drawn: ${ms(of((run) => run.firstCards))} (goal ≤ ${rate === 1 ? 100 : 400} ms)`,
+      `  products answer to the first cards drawn: ${ms(of((run) => run.firstCards))} (goal ≤ ${rate === 1 ? 100 : 400} ms); a plain list: ${ms(ofPlain((run) => run.firstCards))}`,
     );
     console.log(`  card to the detail screen drawn: ${ms(of((run) => run.detail))}`);
     console.log(
-      `  a ${SCROLL_MS / 1000} s scroll of a category page, frames over 16.7 ms: ${of((run) => run.scrollMissed)}; a plain list of the same cards: ${median(plain)}`,
+      `  a ${SCROLL_MS / 1000} s scroll of a category page, frames over 16.7 ms: ${of((run) => run.scrollMissed)}; a plain list of the same cards: ${ofPlain((run) => run.scrollMissed)}`,
     );
   }
 }

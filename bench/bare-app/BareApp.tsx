@@ -7,7 +7,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import axios from 'axios';
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { FadeIn } from 'react-native-reanimated';
@@ -18,7 +18,13 @@ import { combineReducers, createStore } from 'redux';
 import { persistReducer, persistStore } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import type { PlainCard } from './PlainList';
+import {
+  dishesOf,
+  type MenuProduct,
+  type PlainCard,
+  plainCard,
+  type PlainMenu,
+} from './plain-cards';
 
 const client = axios.create({ timeout: 7000 });
 const reducer = persistReducer(
@@ -29,10 +35,27 @@ const store = createStore(reducer);
 const persistor = persistStore(store);
 const Stack = createStackNavigator();
 
-// The bench's scrolling yardstick, drawn only when the bench hands the page its cards; its own
-// chunk, so the first screen's figures stay those of the bare stack.
+// The bench's yardstick for the catalog, drawn only when the bench hands the page the menu's
+// address; its own chunk, so the first screen's figures stay those of the bare stack.
 const PlainList = lazy(() => import('./PlainList'));
-const plainCards = (globalThis as { benchPlainCards?: PlainCard[] }).benchPlainCards;
+const plainMenu = (globalThis as { benchPlainMenu?: PlainMenu }).benchPlainMenu;
+
+// The list is there before the menu's answer, as the catalog's page is.
+function PlainMenuList({ menu }: { menu: PlainMenu }) {
+  const [cards, setCards] = useState<PlainCard[]>([]);
+  useEffect(() => {
+    void client
+      .get<{ data: MenuProduct[] }>(menu.url, { headers: { 'x-api-token': menu.apiToken } })
+      .then(({ data }) =>
+        setCards(dishesOf(data.data, menu.category).map((dish) => plainCard(dish, menu.url))),
+      );
+  }, [menu]);
+  return (
+    <Suspense>
+      <PlainList cards={cards} />
+    </Suspense>
+  );
+}
 
 function FirstScreen() {
   return (
@@ -41,11 +64,7 @@ function FirstScreen() {
         <Circle cx={12} cy={12} r={10} fill="#e30613" />
       </Svg>
       <Text testID="bare-first-screen">{client.defaults.timeout}</Text>
-      {plainCards && (
-        <Suspense>
-          <PlainList cards={plainCards} />
-        </Suspense>
-      )}
+      {plainMenu && <PlainMenuList menu={plainMenu} />}
     </Animated.View>
   );
 }

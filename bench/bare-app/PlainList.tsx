@@ -1,14 +1,48 @@
 // The bench's plain list: the catalog's compact cards drawn by a FlatList with the same list
-// settings, without a store or an animated scroll binding.
+// settings, without a store or an animated scroll binding; each card counts its own presses.
 import { Image } from 'expo-image';
-import { Dimensions, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import {
+  Dimensions,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
 
-export type PlainCard = { id: number; title: string; desc: string; price: number; picture: string };
+import type { PlainCard } from './plain-cards';
 
 const keyOf = (card: PlainCard) => String(card.id);
 
 function Spacer() {
   return <View style={styles.spacer} />;
+}
+
+// What a press costs on the bare stack: a touchable whose press draws the new number.
+function Counter({ id }: { id: number }) {
+  const [count, setCount] = useState(1);
+  return (
+    <View style={styles.button}>
+      <TouchableWithoutFeedback onPress={() => setCount((shown) => Math.max(shown - 1, 0))}>
+        <View style={styles.counterButton}>
+          <Text style={styles.label}>−</Text>
+        </View>
+      </TouchableWithoutFeedback>
+      <Text testID={`plain-count-${id}`} style={styles.label}>
+        {count}
+      </Text>
+      <TouchableWithoutFeedback
+        testID={`plain-plus-${id}`}
+        onPress={() => setCount((shown) => shown + 1)}
+      >
+        <View style={styles.counterButton}>
+          <Text style={styles.label}>+</Text>
+        </View>
+      </TouchableWithoutFeedback>
+    </View>
+  );
 }
 
 function Card({ item }: { item: PlainCard }) {
@@ -20,9 +54,7 @@ function Card({ item }: { item: PlainCard }) {
         <Text style={styles.desc}>{item.desc}</Text>
         <View style={styles.bottom}>
           <Text style={styles.title}>{`${item.price} ₽`}</Text>
-          <Pressable style={styles.button}>
-            <Text style={styles.label}>Выбрать</Text>
-          </Pressable>
+          <Counter id={item.id} />
         </View>
       </View>
     </Pressable>
@@ -66,13 +98,15 @@ const styles = StyleSheet.create({
     marginTop: 'auto',
   },
   button: {
+    flexDirection: 'row',
     width: 106,
     height: 41,
     borderRadius: 88,
     borderWidth: 1,
     borderColor: '#e30613',
     alignItems: 'center',
-    justifyContent: 'center',
+    justifyContent: 'space-between',
   },
+  counterButton: { height: '100%', paddingHorizontal: 12, justifyContent: 'center' },
   label: { fontSize: 14, fontWeight: '700', textTransform: 'uppercase', color: '#e30613' },
 });

@@ -24,7 +24,7 @@ function Spacer() {
 function Counter({ id }: { id: number }) {
   const [count, setCount] = useState(1);
   return (
-    <View style={styles.button}>
+    <View style={styles.counter}>
       <TouchableWithoutFeedback onPress={() => setCount((shown) => Math.max(shown - 1, 0))}>
         <View style={styles.counterButton}>
           <Text style={styles.label}>−</Text>
@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginTop: 'auto',
   },
-  button: {
+  counter: {
     flexDirection: 'row',
     width: 106,
     height: 41,

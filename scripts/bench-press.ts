@@ -217,6 +217,16 @@ async function burstOf(
   return probeValue(page, (probe) => probe.longTasks).then((all) => all.slice(tasksBefore));
 }
 
+// A phone-sized page with the probe, which times the frame that first shows `firstCardTitle`.
+async function probedContext(browser: Browser, firstCardTitle: string) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript({
+    content: `window.__firstCardTitle = ${JSON.stringify(firstCardTitle)};`,
+  });
+  await context.addInitScript({ content: PROBE });
+  return context;
+}
+
 // From the products answer to the frame with the first card's title.
 async function firstCardsAfterAnswer(page: Page): Promise<number> {
   await page.waitForFunction(() => (window as unknown as ProbeWindow).__press.firstCard);
@@ -257,11 +267,7 @@ async function appRun(
   for (const { id } of inCart)
     await api(standIn, apiToken, '/api/cart/add', token, { ...PLACE, id, count: 1 });
 
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript({
-    content: `window.__firstCardTitle = ${JSON.stringify(dishes[0].title)};`,
-  });
-  await context.addInitScript({ content: PROBE });
+  const context = await probedContext(browser, dishes[0].title);
   await context.addInitScript({ content: COUNT_RENDERS });
   await context.addInitScript(
     ([login, root]) => {
@@ -382,11 +388,7 @@ async function plainRun(
   dishes: MenuProduct[],
   rate: number,
 ): Promise<PlainFigures> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript({
-    content: `window.__firstCardTitle = ${JSON.stringify(dishes[0].title)};`,
-  });
-  await context.addInitScript({ content: PROBE });
+  const context = await probedContext(browser, dishes[0].title);
   await context.addInitScript((given) => {
     (window as unknown as { benchPlainMenu: PlainMenu }).benchPlainMenu = given;
   }, menu);

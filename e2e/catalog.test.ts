@@ -114,6 +114,22 @@ test('a banner with a promo code opens its sheet and activates the code', async 
   await expect(text(page, 'Активировать промокод')).toHaveCount(0);
 });
 
+test('the banner cards stand where the strip counts them to be, 299 apart from 8 in', async ({
+  page,
+}) => {
+  await startSignedIn(page);
+  const strip = page.getByTestId('banner-list');
+  await expect(strip.getByTestId(/^banner-\d+$/)).toHaveCount(4);
+  // each card has 8 of room on either side within its place
+  const lefts = await strip.evaluate((list) => {
+    const start = list.getBoundingClientRect().left - list.scrollLeft;
+    return Array.from(list.querySelectorAll('[data-testid^="banner-"]'))
+      .filter((card) => /^banner-\d+$/.test(card.getAttribute('data-testid') ?? ''))
+      .map((card) => card.getBoundingClientRect().left - 8 - start);
+  });
+  expect(lefts.map(Math.round)).toEqual([8, 307, 606, 905]);
+});
+
 // The prices of the cards on the page in view, from the top down.
 const pricesInView = async (page: Page) => {
   const width = page.viewportSize()?.width ?? 0;

@@ -14,7 +14,7 @@ import { Preloader } from '../../../../components/list-states/Preloader';
 import type { Banner } from '../../../../store/catalog/types';
 import { useTypedSelector } from '../../../../store/use-typed-selector';
 import { bannerSnapOffsets } from './banner-snap';
-import { BANNER_HEIGHT, BANNER_SIDE_MARGIN, BannerListItem } from './BannerListItem';
+import { BANNER_HEIGHT, BANNER_SIDE_MARGIN, BANNER_WIDTH, BannerListItem } from './BannerListItem';
 
 type Props = {
   banners: Banner[];
@@ -24,6 +24,15 @@ type Props = {
 };
 
 const keyOf = (banner: Banner) => String(banner.id);
+
+// Every card is as wide as the next: the list knows where each one lies without measuring it.
+// Cards too few to fill the strip are centred, and then every one of them is drawn anyway.
+export const BANNER_PITCH = BANNER_WIDTH + 2 * BANNER_SIDE_MARGIN;
+const layoutOf = (_: ArrayLike<Banner> | null | undefined, index: number) => ({
+  length: BANNER_PITCH,
+  offset: BANNER_SIDE_MARGIN + BANNER_PITCH * index,
+  index,
+});
 
 // New banners and their loading flag are drawn a render later, together: the menu's other
 // answers, arriving beside them, are drawn first.
@@ -43,6 +52,7 @@ function BannerListView({ banners: given, onPress, containerStyle, contentContai
       horizontal
       keyExtractor={keyOf}
       renderItem={renderItem}
+      getItemLayout={layoutOf}
       style={[styles.list, containerStyle]}
       contentContainerStyle={[styles.content, contentContainerStyle]}
       showsHorizontalScrollIndicator={false}

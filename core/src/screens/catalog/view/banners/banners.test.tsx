@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { FlatList, type FlatListProps } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -52,6 +53,31 @@ describe('the banner strip', () => {
       store.dispatch(AsyncActionsCatalog.getBanners.async.failed({ params: menu, error: 1 }));
     });
     expect(screen.getByText('Нет данных')).toBeOnTheScreen();
+  });
+
+  it('places its cards 299 apart from 8 in, without measuring any of them', () => {
+    const banners = [banner(7, 'FIRST10'), banner(3, ''), banner(5, '')];
+    render(
+      <Provider store={createTestStore()}>
+        <BannerList banners={banners} onPress={jest.fn()} />
+      </Provider>,
+    );
+    const list = screen.getByTestId('banner-list');
+    const { getItemLayout } = screen.UNSAFE_getByType(FlatList).props as FlatListProps<Banner>;
+    expect([0, 1, 2].map((index) => getItemLayout?.(banners, index))).toEqual([
+      { index: 0, offset: 8, length: 299 },
+      { index: 1, offset: 307, length: 299 },
+      { index: 2, offset: 606, length: 299 },
+    ]);
+    // a view measured for one card holds that card alone
+    const cards = /^banner-\d+$/;
+    const measured = list.findAll(
+      (node) => typeof node.type === 'string' && Boolean(node.props.onLayout),
+    );
+    expect(within(list).getAllByTestId(cards).length).toBeGreaterThan(0);
+    expect(measured.filter((node) => within(node).queryAllByTestId(cards).length === 1)).toEqual(
+      [],
+    );
   });
 
   it('reports the pressed banner', () => {

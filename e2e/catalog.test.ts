@@ -130,6 +130,24 @@ test('the banner cards stand where the strip counts them to be, 299 apart from 8
   expect(lefts.map(Math.round)).toEqual([8, 307, 606, 905]);
 });
 
+test("a card's picture arrives in an image sized in pixels, which its arrival does not resize", async ({
+  page,
+}) => {
+  await startSignedIn(page);
+  const picture = page
+    .getByTestId(/^product-card-\d+$/)
+    .first()
+    .locator('img');
+  await expect
+    .poll(() => picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth))
+    .toBeGreaterThan(0);
+  // a size in pixels is one the browser need not lay the page out again for
+  expect(
+    await picture.evaluate((image: HTMLImageElement) => [image.style.width, image.style.height]),
+  ).toEqual(['120px', '120px']);
+  await expect(picture).toHaveAttribute('loading', 'lazy');
+});
+
 // The prices of the cards on the page in view, from the top down.
 const pricesInView = async (page: Page) => {
   const width = page.viewportSize()?.width ?? 0;

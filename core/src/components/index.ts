@@ -57,6 +57,7 @@ export { type ModalButton, ModalButtonsDirection, type ModalShowParams } from '.
 export { ModalComponent, type ModalComponentHandle } from './modal/ModalComponent';
 export { ModalProvider, useModal } from './modal/ModalProvider';
 export { ModalWithComponent, type ModalWithComponentHandle } from './modal/ModalWithComponent';
+export { CardPicture } from './picture/CardPicture';
 export { RadioButton } from './radio-button/RadioButton';
 export { RadioButtonWithTitle } from './radio-button/RadioButtonWithTitle';
 export { Rating } from './rating/Rating';

@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { memo, useMemo } from 'react';
 import { Pressable, type PressableStateCallbackType, StyleSheet, Text, View } from 'react-native';
 
 import { Counter } from '../../../../components/counter/Counter';
 import { style } from '../../../../components/layout/style';
 import { useImage } from '../../../../components/layout/use-image';
+import { CardPicture } from '../../../../components/picture/CardPicture';
 import { ThemedButton } from '../../../../components/themed-button/ThemedButton';
 import { Config } from '../../../../config/config';
 import { adaptiveSize } from '../../../../config/window';
@@ -38,7 +38,7 @@ function ProductListItemSmallView({
   const { onPressCard } = productListItemSmallConfig;
   const picture = useImage(item.img_big);
   // A new count draws the control again; the picture and the texts stay as they were drawn.
-  const image = useMemo(() => <Image source={picture} style={styles.picture} />, [picture]);
+  const image = useMemo(() => <CardPicture source={picture} style={styles.picture} />, [picture]);
   const texts = useMemo(
     () => (
       <>

@@ -27,7 +27,7 @@ const keyOf = (banner: Banner) => String(banner.id);
 
 // Every card is as wide as the next: the list knows where each one lies without measuring it.
 // Cards too few to fill the strip are centred, and then every one of them is drawn anyway.
-export const BANNER_PITCH = BANNER_WIDTH + 2 * BANNER_SIDE_MARGIN;
+const BANNER_PITCH = BANNER_WIDTH + 2 * BANNER_SIDE_MARGIN;
 const layoutOf = (_: ArrayLike<Banner> | null | undefined, index: number) => ({
   length: BANNER_PITCH,
   offset: BANNER_SIDE_MARGIN + BANNER_PITCH * index,

@@ -1,3 +1,4 @@
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -5,12 +6,23 @@ const config = getDefaultConfig(__dirname);
 // the browser's animation player is a WebAssembly file served as an asset
 config.resolver.assetExts.push('wasm');
 
+// The pager's own parts: they run with the pager module, which the catalog reads while the menu
+// is on its way, and not at the pager's first draw, which the menu's answer waits for.
+const tabView = path.join(
+  path.dirname(require.resolve('react-native-tab-view/package.json')),
+  'lib/module',
+);
+const eagerModules = ['TabView.js', 'Pager.js', 'PanResponderAdapter.js', 'SceneView.js'].map(
+  (file) => path.join(tabView, file),
+);
+
 // A module runs when its first import is used, not when the importing module loads: the first
 // screen then runs only the code it draws with (the React Native start-up setting).
 const { getTransformOptions } = config.transformer;
 config.transformer.getTransformOptions = async (...args) => {
   const options = await getTransformOptions(...args);
-  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+  const blockList = Object.fromEntries(eagerModules.map((file) => [file, true]));
+  return { ...options, transform: { ...options.transform, inlineRequires: { blockList } } };
 };
 
 module.exports = config;

@@ -6,8 +6,8 @@ const config = getDefaultConfig(__dirname);
 // the browser's animation player is a WebAssembly file served as an asset
 config.resolver.assetExts.push('wasm');
 
-// The pager's own parts: they run with the pager module, which the catalog reads while the menu
-// is on its way, and not at the pager's first draw, which the menu's answer waits for.
+// The pager's own parts run with the pager's module, which the catalog reads while the menu
+// load's first requests are on their way, and not at the pager's first draw, after the menu.
 const tabView = path.join(
   path.dirname(require.resolve('react-native-tab-view/package.json')),
   'lib/module',

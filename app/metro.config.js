@@ -12,8 +12,11 @@ const tabView = path.join(
   path.dirname(require.resolve('react-native-tab-view/package.json')),
   'lib/module',
 );
-const eagerModules = ['TabView.js', 'Pager.js', 'PanResponderAdapter.js', 'SceneView.js'].map(
-  (file) => path.join(tabView, file),
+const eagerModules = Object.fromEntries(
+  ['TabView.js', 'Pager.js', 'PanResponderAdapter.js', 'SceneView.js'].map((file) => [
+    path.join(tabView, file),
+    true,
+  ]),
 );
 
 // A module runs when its first import is used, not when the importing module loads: the first
@@ -21,8 +24,10 @@ const eagerModules = ['TabView.js', 'Pager.js', 'PanResponderAdapter.js', 'Scene
 const { getTransformOptions } = config.transformer;
 config.transformer.getTransformOptions = async (...args) => {
   const options = await getTransformOptions(...args);
-  const blockList = Object.fromEntries(eagerModules.map((file) => [file, true]));
-  return { ...options, transform: { ...options.transform, inlineRequires: { blockList } } };
+  return {
+    ...options,
+    transform: { ...options.transform, inlineRequires: { blockList: eagerModules } },
+  };
 };
 
 module.exports = config;

@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { existsSync } from 'node:fs';
+import { basename } from 'node:path';
 
 type TransformOptions = { transform: { inlineRequires: { blockList: Record<string, true> } } };
 type MetroConfig = {
@@ -18,7 +19,7 @@ describe('the bundler config', () => {
       async () => [],
     );
     const eager = Object.keys(options.transform.inlineRequires.blockList);
-    expect(eager.map((file) => file.split('/').pop())).toEqual(
+    expect(eager.map((file) => basename(file))).toEqual(
       expect.arrayContaining(['TabView.js', 'PanResponderAdapter.js', 'SceneView.js']),
     );
     // a renamed file would quietly bring back the wait at the pager's first draw

@@ -42,25 +42,30 @@ export type FieldReaders<T> = { [K in keyof T]-?: Reader<Exclude<T[K], undefined
 
 // A record of the fields named: a field of another kind is left out, and a record without one of
 // its `required` fields is absent as a whole. Fields that no reader names stay as they came.
+// Plain loops over arrays made once: a menu's answer runs this for every dish and its parts.
 export function recordOf<T>(
   fields: FieldReaders<T>,
   required: readonly (keyof T)[] = [],
 ): Reader<T> {
   const names = Object.keys(fields) as (keyof T & string)[];
+  const readers = names.map((name) => fields[name] as Reader<unknown>);
+  const isRequired = names.map((name) => required.includes(name));
   return (value) => {
     if (!isRecord(value)) return undefined;
     let read: Record<string, unknown> | undefined;
-    for (const name of names) {
-      if (!(name in value)) {
-        if (required.includes(name)) return undefined;
+    for (let at = 0; at < names.length; at += 1) {
+      const given = value[names[at]];
+      // JSON has no undefined: a field without a value is a missing one
+      if (given === undefined) {
+        if (isRequired[at]) return undefined;
         continue;
       }
-      const field = fields[name](value[name]);
-      if (field === undefined && required.includes(name)) return undefined;
-      if (field === value[name]) continue;
+      const field = readers[at](given);
+      if (field === given) continue;
+      if (field === undefined && isRequired[at]) return undefined;
       read ??= { ...value };
-      if (field === undefined) delete read[name];
-      else read[name] = field;
+      if (field === undefined) delete read[names[at]];
+      else read[names[at]] = field;
     }
     return (read ?? value) as T;
   };

@@ -103,7 +103,7 @@ export type CatalogState = {
 // the loader's run that it belongs to, which is never sent.
 export type MenuRequest = { id_org: number; order_type: number; run: number };
 
-// Read by `readProducts` before the menu takes it.
-export type GetProductsResponse = { data?: unknown };
+// As the server means it; `readProducts` reads it before the menu takes it.
+export type GetProductsResponse = { data: Product[] };
 
 export type GetCategoriesResponse = { data: CategoryItem[] };

@@ -17,6 +17,7 @@ import { renderWithStore } from '../../screens/catalog/view/product-list/product
 import { AsyncActionCart } from '../cart/async-actions';
 import type { CartData } from '../cart/types';
 import { AsyncActionsCatalog } from '../catalog/async-actions';
+import type { Product } from '../catalog/types';
 import { createTestStore } from '../test-store';
 
 type Fields = Record<string, unknown>;
@@ -71,7 +72,7 @@ const line: Fields = {
 };
 
 // As the server's JSON gives it: a field set to undefined here is missing there.
-const asJson = (value: unknown): unknown => JSON.parse(JSON.stringify(value));
+const asJson = <T,>(value: unknown) => JSON.parse(JSON.stringify(value)) as T;
 
 type Row = {
   name: string;
@@ -156,7 +157,7 @@ describe('an odd dish', () => {
       AsyncActionCart.getCartData.async.done(
         {
           params: { id_org: 1, order_type: 1, polygon_id: null },
-          result: asJson({ products: [{ ...line, ...row.line }], total_cost: 900 }) as CartData,
+          result: asJson<CartData>({ products: [{ ...line, ...row.line }], total_cost: 900 }),
         },
         { order: 1 },
       ),
@@ -195,7 +196,13 @@ describe('an odd dish', () => {
 
   it('that is not a record or has no id leaves the menu, and the others stay as they came', () => {
     const store = createTestStore();
-    const data = asJson([GOOD, null, 'Ролл', [ODD_ID], { ...dish(ODD_ID, 'Ролл'), id: '12' }]);
+    const data = asJson<Product[]>([
+      GOOD,
+      null,
+      'Ролл',
+      [ODD_ID],
+      { ...dish(ODD_ID, 'Ролл'), id: '12' },
+    ]);
     store.dispatch(
       AsyncActionsCatalog.getProducts.async.done({
         params: { id_org: 1, order_type: 1, run: 0 },
@@ -204,13 +211,13 @@ describe('an odd dish', () => {
     );
     const { products } = store.getState().catalog;
     expect(products).toEqual([GOOD]);
-    expect(products[0]).toBe((data as unknown[])[0]);
+    expect(products[0]).toBe(data[0]);
   });
 
   it('leaves an ordinary answer as it came, the very records and lists', () => {
     const store = createTestStore();
-    const data = asJson([GOOD, dish(ODD_ID, 'Ролл')]);
-    const cart = asJson({ products: [line], total_cost: 900 }) as CartData;
+    const data = asJson<Product[]>([GOOD, dish(ODD_ID, 'Ролл')]);
+    const cart = asJson<CartData>({ products: [line], total_cost: 900 });
     store.dispatch(
       AsyncActionsCatalog.getProducts.async.done({
         params: { id_org: 1, order_type: 1, run: 0 },

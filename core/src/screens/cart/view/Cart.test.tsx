@@ -239,6 +239,38 @@ describe('the core cart', () => {
     expect(store.getState().cart.selectedBonus).toBe(148);
   });
 
+  it('waits at checkout for a change made while it waits, and takes the bonus it left', async () => {
+    const store = await customerWithCart(restaurant, PICK_UP, [
+      { id: PHILADELPHIA, times: 2 },
+      { id: CALIFORNIA, times: 2 },
+    ]);
+    await openCart(store);
+    fireEvent.press(screen.getByTestId('bonus-checkbox'));
+    restaurant.holdAnswers({ path: CHANGE });
+    const held = () =>
+      waitFor(() => expect(restaurant.heldAnswers()).toHaveLength(1), { timeout: 5000 });
+
+    fireEvent.press(cartLineView(store, PHILADELPHIA).getByTestId('counter-minus'));
+    fireEvent.press(screen.getByText('Оформить'));
+    await held();
+    fireEvent.press(cartLineView(store, CALIFORNIA).getByTestId('counter-minus'));
+    restaurant.releaseAnswers(CHANGE);
+    await waitFor(() => expect(cartLine(store, PHILADELPHIA)?.count).toBe(1));
+
+    await held();
+    expect(screen.queryByText('Подтвердить')).toBeNull();
+    restaurant.releaseAnswers(CHANGE);
+
+    expect(await screen.findByText('Подтвердить')).toBeOnTheScreen();
+    expect(requestsTo(restaurant, CHANGE).map(({ body }) => body)).toEqual([
+      expect.objectContaining({ count: 1 }),
+      expect.objectContaining({ count: 1 }),
+    ]);
+    const { cartData, selectedBonus } = store.getState().cart;
+    expect(cartLine(store, CALIFORNIA)?.count).toBe(1);
+    expect(selectedBonus).toBe(cartData?.max_bonus);
+  });
+
   it('applies a promo code and shows the server’s refusal of another', async () => {
     const store = await customerWithCart(restaurant, PICK_UP, [{ id: PHILADELPHIA }]);
     await openCart(store);

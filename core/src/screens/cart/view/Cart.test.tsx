@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { StandIn } from '../../../../../restaurant-server/src/server';
+import { navigationRef, rootNavigate } from '../../../navigation/root-navigation';
+import { Routes } from '../../../navigation/routes';
 import { setApiToken, setBaseUrl } from '../../../store/api/api-service';
 import { initialStateCart } from '../../../store/cart/initial-state';
 import type { CartData } from '../../../store/cart/types';
@@ -185,6 +187,28 @@ describe('the core cart', () => {
     fireEvent.press(screen.getByText('Подтвердить'));
     await waitFor(() => expect(currentRoute()?.name).toBe('Payment'));
     expect(currentRoute()?.params).toBeUndefined();
+  });
+
+  it('ends a checkout without a question when the customer has left the cart meanwhile', async () => {
+    const store = await customerWithCart(restaurant, PICK_UP, [{ id: PHILADELPHIA }]);
+    await openCart(store);
+    restaurant.holdAnswers({ path: CHANGE });
+
+    fireEvent.press(cartLineView(store, PHILADELPHIA).getByTestId('counter-plus'));
+    fireEvent.press(screen.getByText('Оформить'));
+    await waitFor(() => expect(restaurant.heldAnswers()).toHaveLength(1), { timeout: 5000 });
+    act(() => rootNavigate(Routes.Catalog));
+    restaurant.releaseAnswers(CHANGE);
+    await waitFor(() => expect(cartLine(store, PHILADELPHIA)?.count).toBe(2));
+    // what the answer's end set going has run by the next turn of the event loop
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
+
+    expect(screen.queryByText(/^Вы заберете свой заказ из /)).toBeNull();
+    expect(currentRoute()?.name).toBe(Routes.Catalog);
+
+    act(() => navigationRef.goBack());
+    fireEvent.press(screen.getByText('Оформить'));
+    expect(await screen.findByText(/^Вы заберете свой заказ из /)).toBeOnTheScreen();
   });
 
   it('offers another order type from the pick-up confirmation', async () => {

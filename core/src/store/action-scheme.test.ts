@@ -90,6 +90,37 @@ describe('asyncActionCreator', () => {
     expect(store.getState().loading).toBe(true);
   });
 
+  it('follows a "_DONE" that throws with its `unreadable` action, and only that one', async () => {
+    const unreadable = actionCreator('DELIVERY/LIST_UNREADABLE');
+    const getCities = asyncActionCreator('DELIVERY/GET_CITIES', () => null, { unreadable });
+    const store = logStore('DELIVERY/GET_CITIES_DONE');
+
+    await expect(store.dispatch(getCities())).rejects.toThrow(
+      'reducer failed on DELIVERY/GET_CITIES_DONE',
+    );
+    expect(typesOf(store.getState())).toEqual([
+      'DELIVERY/GET_CITIES_STARTED',
+      'DELIVERY/LIST_UNREADABLE',
+    ]);
+
+    const refused = new Error('HTTP 500');
+    const getOrgs = asyncActionCreator('DELIVERY/GET_ORGS', () => Promise.reject(refused), {
+      unreadable,
+    });
+    const answered = asyncActionCreator('DELIVERY/GET_TOWNS', () => ({ towns: [] }), {
+      unreadable,
+    });
+    const other = logStore();
+    await expect(other.dispatch(getOrgs())).rejects.toBe(refused);
+    await other.dispatch(answered());
+    expect(typesOf(other.getState())).toEqual([
+      'DELIVERY/GET_ORGS_STARTED',
+      'DELIVERY/GET_ORGS_FAILED',
+      'DELIVERY/GET_TOWNS_STARTED',
+      'DELIVERY/GET_TOWNS_DONE',
+    ]);
+  });
+
   it('never calls the worker when "_STARTED" throws, and announces "_FAILED"', async () => {
     const worker = jest.fn(() => Promise.resolve());
     const getCart = asyncActionCreator('CART/GET_CART_DATA', () => worker());

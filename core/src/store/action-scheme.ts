@@ -41,10 +41,12 @@ export const orderOf = (action: { type: string; meta?: Meta }): number => {
 // request dispatched while a screen mounts leaves after every mount step of that drawing. A reducer
 // that throws on "_DONE" rejects the caller without a "_FAILED": the handler of the same step does
 // not catch it. With `ordered`, the three announcements carry the number of the request's start.
+// With `unreadable`, that plain action follows a "_DONE" a reducer threw on: the throw kept what
+// "_STARTED" set, and a spinner must not wait for an answer that has come.
 export const asyncActionCreator = <Params = void, Result = void, Error = unknown>(
   type: string,
   worker: AsyncWorker<Params, Result>,
-  options?: { ordered?: boolean },
+  options?: { ordered?: boolean; unreadable?: ActionCreator<void> },
 ): AsyncActionCreator<Params, Result, Error> => {
   const async = actionCreatorFactory().async<Params, Result, Error>(type);
   const run =
@@ -62,7 +64,12 @@ export const asyncActionCreator = <Params = void, Result = void, Error = unknown
         .then(() => worker(params, dispatch, getState))
         .then(
           (result) => {
-            dispatch(async.done({ params, result }, meta));
+            try {
+              dispatch(async.done({ params, result }, meta));
+            } catch (error) {
+              if (options?.unreadable) dispatch(options.unreadable());
+              throw error;
+            }
             return result;
           },
           (error: Error) => {

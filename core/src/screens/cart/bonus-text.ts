@@ -3,12 +3,13 @@ import { useState } from 'react';
 import { cartNumber } from './amount-to-pay';
 
 // The bonus field's text after an edit: empty stays empty, anything else becomes a whole number
-// from 0 to the cart's most usable bonus.
+// from 0 to the cart's most usable bonus. A text that is no number asks for the most usable bonus;
+// a negative one spends none.
 export function bonusText(text: string, maxBonus: number): string {
   if (text === '') return '';
   const value = Number(text);
-  if (!Number.isFinite(value) || value < 0) return '0';
-  if (value > maxBonus) return String(maxBonus);
+  if (Number.isNaN(value) || value > maxBonus) return String(maxBonus);
+  if (value < 0) return '0';
   return String(Math.floor(value));
 }
 

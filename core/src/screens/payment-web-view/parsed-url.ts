@@ -6,6 +6,7 @@ export type ParsedUrl = {
   hostname: string;
   origin: string;
   pathname: string;
+  hash: string;
   searchParams: {
     getAll(name: string): string[];
     forEach(callback: (value: string, name: string) => void): void;

@@ -52,9 +52,9 @@ describe('the outcome of a loaded address', () => {
     expect(paymentOutcome(address, urls)).toBe(outcome);
   });
 
-  it('takes success first when both addresses match', () => {
+  it('takes failure first when both addresses match', () => {
     const both = { success_url: 'https://shop.example/pay', fail_url: 'https://shop.example/pay' };
-    expect(paymentOutcome('https://shop.example/pay', both)).toBe('success');
+    expect(paymentOutcome('https://shop.example/pay', both)).toBe('fail');
   });
 
   it.each([
@@ -100,6 +100,68 @@ describe('the configured result addresses', () => {
     ['an address that does not parse', noAddress('https://'), 'https://shop/pay', undefined],
   ])('%s', (_case, given, address, outcome) => {
     expect(paymentOutcome(address, given)).toBe(outcome);
+  });
+});
+
+describe('addresses that tell the outcome apart by less than their path', () => {
+  const byFragment = {
+    success_url: 'https://shop.example/#/success',
+    fail_url: 'https://shop.example/#/fail',
+  };
+  const failByQuery = {
+    success_url: 'https://shop.example/pay',
+    fail_url: 'https://shop.example/pay?status=fail',
+  };
+  const paidFragment = {
+    success_url: 'https://shop.example/pay#paid',
+    fail_url: 'https://shop.example/pay#declined',
+  };
+
+  it.each([
+    ['the failure fragment', byFragment, 'https://shop.example/#/fail', 'fail'],
+    ['the success fragment', byFragment, 'https://shop.example/#/success', 'success'],
+    ['the page without a fragment', byFragment, 'https://shop.example/', undefined],
+    ['another fragment', byFragment, 'https://shop.example/#/success/later', undefined],
+    ['a query before the fragment', byFragment, 'https://shop.example/?order=7#/fail', 'fail'],
+    ['the failure query', failByQuery, 'https://shop.example/pay?status=fail', 'fail'],
+    [
+      'the failure query among the bank’s',
+      failByQuery,
+      'https://shop.example/pay?token=abc&status=fail',
+      'fail',
+    ],
+    ['another status', failByQuery, 'https://shop.example/pay?status=ok', 'success'],
+    ['no query', failByQuery, 'https://shop.example/pay', 'success'],
+    ['the bank’s page', paidFragment, 'https://shop.example/pay?token=abc', undefined],
+    ['the paid fragment', paidFragment, 'https://shop.example/pay#paid', 'success'],
+    [
+      'the paid fragment after a query',
+      paidFragment,
+      'https://shop.example/pay?t=1#paid',
+      'success',
+    ],
+    ['the declined fragment', paidFragment, 'https://shop.example/pay#declined', 'fail'],
+  ])('%s', (_case, given, address, outcome) => {
+    expect(paymentOutcome(address, given)).toBe(outcome);
+  });
+});
+
+describe('international host names', () => {
+  const urls = {
+    success_url: 'https://пример.рф/pay',
+    fail_url: 'https://xn--e1afmkfd.xn--p1ai/pay?status=fail',
+  };
+
+  it.each([
+    ['the success host in ASCII', 'https://xn--e1afmkfd.xn--p1ai/pay', 'success'],
+    ['the success host as written', 'https://пример.рф/pay?order=7', 'success'],
+    ['the success host in capitals', 'https://ПРИМЕР.РФ/pay', 'success'],
+    ['the failure host as written', 'https://пример.рф/pay?status=fail', 'fail'],
+    ['the failure host in ASCII', 'https://xn--e1afmkfd.xn--p1ai/pay?status=fail', 'fail'],
+    ['another zone', 'https://пример.рус/pay', undefined],
+    ['another name', 'https://примеры.рф/pay', undefined],
+  ])('%s', (_case, address, outcome) => {
+    expect(paymentOutcome(address, urls)).toBe(outcome);
   });
 });
 

@@ -14,4 +14,7 @@ export class ActionDelivery {
   static setCurrentAddressWithId = actionCreator<number>('DELIVERY/SET_CURRENT_ADDRESS_WITH_ID');
 
   static setAddressList = actionCreator<UserAddress[]>('DELIVERY/SET_ADDRESS_LIST');
+
+  // A city or restaurant answer that the slice could not read: the request is over all the same.
+  static listUnreadable = actionCreator('DELIVERY/LIST_UNREADABLE');
 }

@@ -161,7 +161,8 @@ describe('validated answers', () => {
     dispatch: (store: TestStore) => Promise<unknown>;
     valid: unknown;
     read: (store: TestStore) => unknown;
-    // A malformed city or restaurant answer leaves loading on; the other two leave it alone.
+    // Each ends with loading off: cities and restaurants end what they started, the other two
+    // leave it alone.
     loadingAfter: boolean;
   };
   const validated: Record<string, Validated> = {
@@ -169,14 +170,14 @@ describe('validated answers', () => {
       dispatch: (s) => s.dispatch(AsyncActionsDelivery.getCities()),
       valid: { towns: [krasnodar] },
       read: (s) => s.getState().delivery.cities,
-      loadingAfter: true,
+      loadingAfter: false,
     },
     restaurants: {
       dispatch: (s) =>
         s.dispatch(AsyncActionsDelivery.getOrganisations({ city_id: 1, order_type: 2 })),
       valid: { orgs: [centre] },
       read: (s) => s.getState().delivery.organisations,
-      loadingAfter: true,
+      loadingAfter: false,
     },
     'order types': {
       dispatch: (s) => s.dispatch(AsyncActionsDelivery.getOrderTypes()),
@@ -202,6 +203,9 @@ describe('validated answers', () => {
     ],
     ['cities', '`towns` as a record', { towns: krasnodar }],
     ['cities', 'a list instead of a record', [krasnodar]],
+    // an answer without a body (204, an empty 200) and JSON null both come as null
+    ['cities', 'an answer without a body', null],
+    ['cities', 'a text', 'Краснодар'],
     [
       'restaurants',
       'a position without its latitude',
@@ -213,12 +217,15 @@ describe('validated answers', () => {
       { orgs: [{ ...centre, payments: [{ ...centre.payments[0], is_online: 'false' }] }] },
     ],
     ['restaurants', 'no `orgs`', { organisations: [centre] }],
+    ['restaurants', 'an answer without a body', null],
     ['order types', 'a record instead of a list', { types: [courier] }],
     ['order types', 'a flag as a number', [{ ...courier, show_on_main: 1 }]],
     ['order types', 'no answer', undefined],
+    ['order types', 'an answer without a body', null],
     ['lookup', 'a zone as a text', { success: true, polygon_id: '12' }],
     ['lookup', 'a list instead of a record', [{ polygon_id: 12 }]],
     ['lookup', 'no answer', undefined],
+    ['lookup', 'an answer without a body', null],
   ])('%s: %s fails the request and keeps what the slice held', async (request, _, body) => {
     const { dispatch, valid, read, loadingAfter } = validated[request];
     const store = createTestStore();
@@ -231,6 +238,7 @@ describe('validated answers', () => {
 
     expect(read(store)).toBe(before);
     expect(store.getState().delivery.isLoading).toBe(loadingAfter);
+    expect(store.getState().delivery.error).toBe(false);
   });
 
   // A list waiting for an answer that never comes would spin for good.

@@ -1,12 +1,18 @@
 import { asyncActionCreator } from '../action-scheme';
+import { ActionDelivery } from './actions';
 import { RequestDelivery } from './requests';
 
+const unreadable = ActionDelivery.listUnreadable;
+
 export class AsyncActionsDelivery {
-  static getCities = asyncActionCreator('DELIVERY/GET_CITIES', RequestDelivery.getCities);
+  static getCities = asyncActionCreator('DELIVERY/GET_CITIES', RequestDelivery.getCities, {
+    unreadable,
+  });
 
   static getOrganisations = asyncActionCreator(
     'DELIVERY/GET_ORGANISATIONS',
     RequestDelivery.getOrganisations,
+    { unreadable },
   );
 
   static saveNewAddress = asyncActionCreator(

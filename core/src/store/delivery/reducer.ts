@@ -96,6 +96,8 @@ export const reducerDelivery = reducerWithInitialState(initialStateDelivery)
     failLoading,
   )
   .case(deleteUserAddress.async.failed, (state, { params }) => shown(failLoading(state), params.id))
+  // Its "_DONE" threw and kept the list; the answer has come, so nothing is loading any more.
+  .case(ActionDelivery.listUnreadable, (state) => ({ ...state, isLoading: false }))
   // No answer ends the loading and keeps the list: the lists show their empty state, never a
   // spinner that waits for nothing, and the next opening asks again.
   .case(getCities.async.done, (state, { result }) =>

@@ -122,7 +122,9 @@ describe('the order history', () => {
     ['a sum as a text', { orders: [{ ...delivered, total_cost: '1290' }] }],
     ['one bad order among good ones', { orders: [delivered, { ...delivered, city: null }] }],
     ['no `orders` list', { history: [delivered] }],
-  ])('with %s fails, reports once and keeps the orders loading', async (_, body) => {
+    // an answer without a body (204, an empty 200) and JSON null both come as null
+    ['an answer without a body', null],
+  ])('with %s fails, reports once, keeps the orders and ends the loading', async (_, body) => {
     const get = jest.spyOn(ApiService, 'get').mockResolvedValue({ orders: [delivered] });
     const store = createTestStore();
     await store.dispatch(AsyncActionOrders.getOrders());
@@ -131,8 +133,12 @@ describe('the order history', () => {
     get.mockResolvedValue(body);
     await expect(store.dispatch(AsyncActionOrders.getOrders())).rejects.toThrow();
 
+    expect(store.getState().ordersHistory).toEqual({
+      orders: before,
+      isLoading: false,
+      error: false,
+    });
     expect(store.getState().ordersHistory.orders).toBe(before);
-    expect(store.getState().ordersHistory.isLoading).toBe(true);
     expect(report).toHaveBeenCalledTimes(1);
     const [address] = report.mock.calls[0] as [string];
     expect(decodeURIComponent(address)).toContain('- method_name: /api/user/getOrdersHistory');

@@ -1,8 +1,11 @@
 import { asyncActionCreator } from '../action-scheme';
+import { ActionsOrders } from './actions';
 import { RequestOrders } from './requests';
 
 export class AsyncActionOrders {
-  static getOrders = asyncActionCreator('ORDERS/GET_ORDERS', RequestOrders.getOrders);
+  static getOrders = asyncActionCreator('ORDERS/GET_ORDERS', RequestOrders.getOrders, {
+    unreadable: ActionsOrders.historyUnreadable,
+  });
 
   static getOrderData = asyncActionCreator('ORDERS/GET_ORDER_DATA', RequestOrders.getOrderData);
 

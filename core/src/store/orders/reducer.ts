@@ -28,6 +28,8 @@ export const reducerOrders = reducerWithInitialState(initialStateOrdersHistory)
           ).orders,
   }))
   .case(getOrders.async.failed, (state) => ({ ...state, isLoading: false, error: true }))
+  // Its "_DONE" threw and kept the orders; the answer has come, so nothing is loading any more.
+  .case(ActionsOrders.historyUnreadable, (state) => ({ ...state, isLoading: false }))
   // Shown at once; the next history answer replaces it whatever the rating request did.
   .case(ActionsOrders.setOrderItemRating, (state, { id, rating }) => {
     const index = state.orders.findIndex(({ order_id }) => order_id === id);

@@ -326,7 +326,12 @@ describe('the cart with gifts', () => {
     fireEvent.press(option(BONUS));
     const field = screen.getByTestId('bonus-input');
     expect(field.props.value).toBe('296');
+    fireEvent.changeText(field, '12');
+    expect(field.props.value).toBe('12');
+    // a text that is no number asks for the most usable bonus
     fireEvent.changeText(field, 'много');
+    expect(field.props.value).toBe('296');
+    fireEvent.changeText(field, '-5');
     expect(field.props.value).toBe('0');
     fireEvent.changeText(field, '1000');
     fireEvent.press(screen.getByText('Оформить'));

@@ -22,6 +22,7 @@ jest.mock(
 );
 
 let restaurant: StandIn;
+let reports: StandIn;
 
 const HISTORY = '/api/user/getOrdersHistory';
 const DETAIL = '/api/user/getUserOrder';
@@ -46,7 +47,7 @@ const row = (overrides: Partial<OrderHistoryItem>): OrderHistoryItem => ({
 });
 
 beforeAll(async () => {
-  ({ restaurant } = await startServers());
+  ({ restaurant, reports } = await startServers());
   setBaseUrl(restaurant.url);
 });
 
@@ -54,6 +55,7 @@ afterAll(stopServers);
 
 beforeEach(() => {
   restaurant.reset();
+  reports.reset();
   ordersConfig.EVALUATE_ORDER_MENU.ENABLE_EVALUATE_ORDER_ITEM_MENU = true;
 });
 
@@ -100,6 +102,24 @@ describe('the order history', () => {
 
     await waitFor(() => expect(store.getState().ordersHistory.error).toBe(true));
     expect(screen.getByText('Нет данных')).toBeOnTheScreen();
+  });
+
+  it('keeps the held rows and ends the spinner after an answer without a body', async () => {
+    const store = await signedInStore();
+    store.dispatch(
+      AsyncActionOrders.getOrders.async.done({
+        params: undefined,
+        result: { orders: [row({ order_id: 901 })] },
+      }),
+    );
+    restaurant.addFault({ path: HISTORY, status: 204, body: '', times: 1 });
+    renderOrders(store);
+
+    await waitFor(() => expect(reports.errorReports()).toHaveLength(1));
+    await waitFor(() => expect(store.getState().ordersHistory.isLoading).toBe(false));
+    expect(screen.getByText('Ваш заказ 901')).toBeOnTheScreen();
+    expect(screen.UNSAFE_queryAllByType(Preloader)).toHaveLength(0);
+    expect(store.getState().ordersHistory.error).toBe(false);
   });
 
   it('keeps the held rows during a reload and draws each row from its fields', async () => {

@@ -180,6 +180,22 @@ describe('AcceptAddress', () => {
     });
   });
 
+  it('sends nothing for an address whose city, country and flag the server left null', async () => {
+    const store = await withSavedAddress();
+    const unfilled = { city: null, country: null, hidden: null };
+    store.dispatch(
+      ActionDelivery.setCurrentAddress({
+        ...current(store),
+        ...unfilled,
+      } as unknown as UserAddress),
+    );
+    openAcceptAddress(store);
+    fireEvent.press(confirmButton());
+
+    await waitFor(() => expect(routeNames().at(-1)).toBe(Routes.Payment));
+    expect(sent()).toEqual([]);
+  });
+
   it('stays for another try when the change is refused', async () => {
     const store = await withSavedAddress();
     standIn().addFault({ path: '/api/user/changeUserAddress', status: 500, times: 1 });

@@ -68,6 +68,26 @@ describe('isAddressChanged', () => {
       withoutFields(saved, 'flat_num', 'doorphone'),
     ],
     ['a flat typed over a null one', true, form, { ...saved, ...nulls({ flat_num: null }) }],
+    [
+      'a city, country and flag the server left null',
+      false,
+      form,
+      { ...saved, ...nulls({ city: null, country: null, hidden: null }) },
+    ],
+    [
+      'a city, country and flag the record lacks',
+      false,
+      form,
+      withoutFields(saved, 'city', 'country', 'hidden'),
+    ],
+    [
+      'a flat typed beside a null city',
+      true,
+      { ...form, flat_num: '35' },
+      { ...saved, ...nulls({ city: null }) },
+    ],
+    ['a hidden address', true, form, { ...saved, hidden: true }],
+    ['another country', true, form, { ...saved, country: 'Казахстан' }],
   ])('%s: changed %s', (_, changed, formData, stored) => {
     expect(isAddressChanged(formData, stored)).toBe(changed);
   });

@@ -83,6 +83,19 @@ describe('loading the restaurants on the map', () => {
     expect(await sheetFinds('На Красной')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['no body', { status: 204, body: '' }],
+    ['an empty body', { body: '' }],
+    ['JSON null', { body: 'null' }],
+  ])('shows the empty sheet after an answer with %s', async (_, answer) => {
+    restaurant.addFault({ path: ORGANISATIONS, times: 1, ...answer });
+    const store = storeWith([], krasnodar);
+    renderScreens(store, [[Routes.SelectOrganisationInMap, OrganisationListWithMap, mapParams]]);
+    await waitFor(() => expect(logged()).toHaveLength(1));
+    await waitFor(() => expect(store.getState().delivery.isLoading).toBe(false));
+    expect(sheet().getByText('Нет данных')).toBeOnTheScreen();
+  });
+
   it('shows the empty sheet after an unanswered request, and the next opening asks again', async () => {
     transport.timeout = 300;
     restaurant.addFault({ path: ORGANISATIONS, delayMs: 1500, times: 1 });

@@ -1,5 +1,6 @@
 // The catalog as the stored entry holds it, and back.
-import type { CatalogState, Product } from './catalog/types';
+import { initialStateCatalog } from './catalog/initial-state';
+import type { CatalogState, MenuParts, Product } from './catalog/types';
 import { fromRows, toRows } from './stored-rows';
 
 // Lists whose entries many products share: additives, stickers and ingredients.
@@ -7,7 +8,9 @@ const SHARED_LISTS = ['additives', 'stickers', 'ingredients'] as const;
 
 type StoredProduct = Record<string, unknown>;
 
-export type StoredCatalog = Omit<CatalogState, 'sortedProducts' | 'products'> & {
+export type StoredCatalog = Omit<CatalogState, 'sortedProducts' | 'products' | 'loadedFor'> & {
+  // absent from entries written before the stored parts named their selection
+  loadedFor?: MenuParts;
   // entries written before the products were stored as rows
   products?: StoredProduct[];
   productRows?: unknown[];
@@ -104,8 +107,10 @@ export function restoreCatalog({
   productRows,
   productShapes,
   products: records,
-  ...catalog
+  loadedFor = initialStateCatalog.loadedFor,
+  ...rest
 }: StoredCatalog): CatalogState {
+  const catalog = { ...rest, loadedFor };
   // an entry written before these steps still holds the products as records, or themselves
   const stored = productRows
     ? (fromRows(productRows, productShapes ?? []) as StoredProduct[])

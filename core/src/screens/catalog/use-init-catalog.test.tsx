@@ -8,7 +8,7 @@ import { navigationRef } from '../../navigation/root-navigation';
 import { ApiService, setBaseUrl } from '../../store/api/api-service';
 import { ActionDelivery } from '../../store/delivery/actions';
 import { startServers, stopServers, transport } from '../../store/test-servers';
-import { createTestStore, signInDemoCustomer } from '../../store/test-store';
+import { actionLog, createTestStore, signInDemoCustomer } from '../../store/test-store';
 import {
   CART_PATH,
   DELIVERY,
@@ -21,7 +21,7 @@ import {
   storedMenuOf,
 } from './catalog.test-utils';
 import { OTHER_SCREEN, renderWithFocus } from './focus-root.test-utils';
-import { actionLog, holdAnswers } from './held-answers.test-utils';
+import { holdAnswers } from './held-answers.test-utils';
 import { type MenuLoadInput, runMenuLoad, useInitCatalog } from './use-init-catalog';
 import { readCatalogPageModules } from './view/catalog-page-modules';
 

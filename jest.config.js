@@ -30,7 +30,10 @@ module.exports = {
           'babel-jest',
           {
             ...resolveBabelOptions(__dirname),
-            plugins: [require.resolve('./jest/dynamic-import-to-require')],
+            plugins: [
+              require.resolve('./jest/dynamic-import-to-require'),
+              require.resolve('./jest/strict-mode'),
+            ],
           },
         ],
       },

@@ -80,9 +80,16 @@ const compactCatalog = createTransform<CatalogState, StoredCatalog>(storeCatalog
 
 type StoredEntry = Record<string, unknown>;
 
-// Entries of earlier versions hold each slice as a JSON text of its own inside the record.
-const readSlice = (value: unknown) =>
-  typeof value === 'string' ? (JSON.parse(value) as unknown) : value;
+// Entries of earlier versions hold each slice as a JSON text of its own inside the record. A
+// slice that cannot be read is none: that slice starts afresh and the others are restored.
+function readSlice(value: unknown): unknown {
+  try {
+    const slice = typeof value === 'string' ? (JSON.parse(value) as unknown) : value;
+    return typeof slice === 'object' && slice !== null && isPlainRecord(slice) ? slice : undefined;
+  } catch {
+    return undefined;
+  }
+}
 
 // The texts of the records and lists already written. The state is never changed in place, so a
 // value that is the same object as at the last write has the same text: a write after a cart
@@ -119,7 +126,10 @@ export const entryStorage: Storage = {
     if (!text) return null;
     const entry = JSON.parse(text) as StoredEntry;
     return Object.fromEntries(
-      Object.entries(entry).map(([slice, value]) => [slice, readSlice(value)]),
+      Object.entries(entry).flatMap(([key, value]) => {
+        const slice = readSlice(value);
+        return slice === undefined ? [] : [[key, slice]];
+      }),
     );
   },
   setItem: (key: string, entry: StoredEntry) => AsyncStorage.setItem(key, encode(entry, 0) ?? '{}'),

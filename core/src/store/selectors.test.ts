@@ -1,7 +1,7 @@
 import { initialStateCart } from './cart/initial-state';
 import type { CartData } from './cart/types';
 import { initialStateCatalog } from './catalog/initial-state';
-import type { Banner, CategoryItem, Product } from './catalog/types';
+import type { Banner, CategoryItem } from './catalog/types';
 import { initialStateDelivery } from './delivery/initial-state';
 import type { City, OrderType, Organisation, UserAddress } from './delivery/types';
 import { initialStateLogin } from './login/initial-state';
@@ -23,7 +23,7 @@ const state: RootState = {
   login: { ...initialStateLogin, token: 'a1b2c3' },
   catalog: {
     ...initialStateCatalog,
-    products: [{ id: 12 } as Product],
+    products: [{ id: 12 }],
     banners: [{ id: 3 } as Banner],
     categories: [{ id: 7 } as CategoryItem],
   },

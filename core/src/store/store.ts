@@ -9,6 +9,7 @@ import { PERSIST, persistReducer, persistStore } from 'redux-persist';
 import type { PersistPartial } from 'redux-persist/es/persistReducer';
 import { thunk } from 'redux-thunk';
 
+import { frozenInDevelopment } from './frozen-state';
 import { persistConfig } from './persist-config';
 import { combineSlices, type PersistedRootState, rootReducer } from './reducers';
 
@@ -16,7 +17,7 @@ type StoreState = PersistedRootState & PersistPartial;
 
 export const configureStore = (preloadedState?: StoreState) => {
   const store = createStore(
-    persistReducer<PersistedRootState, Action>(persistConfig, rootReducer),
+    frozenInDevelopment(persistReducer<PersistedRootState, Action>(persistConfig, rootReducer)),
     preloadedState,
     applyMiddleware(thunk),
   );
@@ -44,7 +45,7 @@ export const injectReducer = (target: AppStore, extraReducers: ReducersMapObject
     }
     return persisted(state, action);
   };
-  target.replaceReducer(reducer);
+  target.replaceReducer(frozenInDevelopment(reducer));
 };
 
 // The state in memory stays; the next change writes it again.

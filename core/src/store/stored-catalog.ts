@@ -1,5 +1,6 @@
 // The catalog as the stored entry holds it, and back.
 import { initialStateCatalog } from './catalog/initial-state';
+import { readProducts } from './catalog/read-products';
 import type { CatalogState, MenuParts, Product } from './catalog/types';
 import { fromRows, toRows } from './stored-rows';
 
@@ -44,15 +45,17 @@ function withSharedEntries(products: Product[]) {
   return { products: stored, sharedEntries };
 }
 
-function fromSharedEntries(products: StoredProduct[], sharedEntries: unknown[]): Product[] {
+// What is not a product stays as it is, for the reading of the products to leave out.
+function fromSharedEntries(products: unknown[], sharedEntries: unknown[]): unknown[] {
   return products.map((stored) => {
-    const product = { ...stored };
+    if (typeof stored !== 'object' || stored === null) return stored;
+    const product: StoredProduct = { ...stored };
     for (const field of SHARED_LISTS) {
-      const list = stored[field];
+      const list = product[field];
       if (Array.isArray(list))
         product[field] = list.map((position) => sharedEntries[position as number]);
     }
-    return product as unknown as Product;
+    return product;
   });
 }
 
@@ -106,23 +109,61 @@ export function restoreCatalog({
   sharedEntries,
   productRows,
   productShapes,
-  products: records,
+  products,
   loadedFor = initialStateCatalog.loadedFor,
-  ...rest
+  ...catalog
 }: StoredCatalog): CatalogState {
-  const catalog = { ...rest, loadedFor };
-  // an entry written before these steps still holds the products as records, or themselves
-  const stored = productRows
-    ? (fromRows(productRows, productShapes ?? []) as StoredProduct[])
-    : (records ?? []);
-  const products = sharedEntries
-    ? fromSharedEntries(stored, sharedEntries)
-    : (stored as unknown as Product[]);
-  if (!sortedProductIds) return { ...catalog, products, sortedProducts: sortedProducts ?? [] };
-  const byId = new Map(products.map((product) => [product.id, product]));
   return {
     ...catalog,
-    products,
-    sortedProducts: sortedProductIds.flatMap((id) => byId.get(id) ?? []),
+    loadedFor,
+    ...restoreMenu({
+      sortedProductIds,
+      sortedProducts,
+      sharedEntries,
+      productRows,
+      productShapes,
+      products,
+    }),
   };
+}
+
+type StoredMenu = Pick<
+  StoredCatalog,
+  | 'sortedProductIds'
+  | 'sortedProducts'
+  | 'sharedEntries'
+  | 'productRows'
+  | 'productShapes'
+  | 'products'
+>;
+
+// A menu part that cannot be read (rows without their shapes or of a shape not written, a list
+// that is not one) costs the menu alone, which the next load brings again; the rest of the entry
+// is restored. The products are read as an answer's are, since an entry written before that
+// reading may hold a dish that no card can draw.
+function restoreMenu(stored: StoredMenu): Pick<CatalogState, 'products' | 'sortedProducts'> {
+  try {
+    return readMenu(stored);
+  } catch {
+    return { products: [], sortedProducts: [] };
+  }
+}
+
+function readMenu({
+  sortedProductIds,
+  sortedProducts,
+  sharedEntries,
+  productRows,
+  productShapes,
+  products: records,
+}: StoredMenu): Pick<CatalogState, 'products' | 'sortedProducts'> {
+  // an entry written before these steps still holds the products as records, or themselves
+  const stored = productRows ? fromRows(productRows, productShapes ?? []) : (records ?? []);
+  const products = readProducts(sharedEntries ? fromSharedEntries(stored, sharedEntries) : stored);
+  if (!products) return { products: [], sortedProducts: [] };
+  if (!sortedProductIds) {
+    return { products, sortedProducts: readProducts(sortedProducts) ?? [] };
+  }
+  const byId = new Map(products.map((product) => [product.id, product]));
+  return { products, sortedProducts: sortedProductIds.flatMap((id) => byId.get(id) ?? []) };
 }

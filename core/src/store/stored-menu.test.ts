@@ -1,7 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { ActionCart } from './cart/actions';
+import { initialStateCart } from './cart/initial-state';
+import { AsyncActionsCatalog } from './catalog/async-actions';
 import { initialStateCatalog } from './catalog/initial-state';
-import { largeMenu, launch, restored, ROOT_KEY, startWithLargeMenu } from './test-launch';
+import type { Banner } from './catalog/types';
+import { ActionDelivery } from './delivery/actions';
+import type { UserAddress } from './delivery/types';
+import type { StoredCatalog } from './stored-catalog';
+import {
+  largeMenu,
+  launch,
+  menuPlace,
+  restored,
+  ROOT_KEY,
+  startWithLargeMenu,
+} from './test-launch';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -83,5 +97,102 @@ describe('the stored menu', () => {
     expect(products).toStrictEqual([wholeRoll, wholeWok]);
     expect(sortedProducts).toStrictEqual([wholeWok, wholeRoll]);
     await persistor.flush();
+  });
+});
+
+describe('a damaged part of the stored entry', () => {
+  const comment = 'Позвоните за 10 минут';
+  const address = {
+    id: 31,
+    user_id: 8,
+    id_org: 4,
+    delivery_exists: true,
+    country: 'Россия',
+    city: 'Краснодар',
+    street: 'Красная',
+    house_num: '12',
+    flat_num: '5',
+    entrance: 2,
+    floor: '',
+    doorphone: '',
+    hidden: false,
+  } satisfies UserAddress;
+  const banner = { id: 7, title: 'Скидка', promocode: 'ROLL' };
+
+  // The entry as this version writes it, with the large menu, a cart comment and an address.
+  async function writtenEntry(): Promise<Record<string, Record<string, unknown>>> {
+    const first = await startWithLargeMenu();
+    first.store.dispatch(ActionCart.setComment(comment));
+    first.store.dispatch(ActionDelivery.setCurrentAddress(address));
+    first.store.dispatch(
+      AsyncActionsCatalog.getBanners.async.done({
+        params: menuPlace,
+        result: [banner] as Banner[],
+      }),
+    );
+    await first.persistor.flush();
+    return JSON.parse((await AsyncStorage.getItem(ROOT_KEY)) ?? '{}') as Record<
+      string,
+      Record<string, unknown>
+    >;
+  }
+
+  type Damage = (entry: Record<string, Record<string, unknown>>) => void;
+
+  it.each<[string, Damage]>([
+    ['rows without their shapes', ({ catalog }) => delete catalog.productShapes],
+    [
+      'a row of a shape not written',
+      ({ catalog }) => (catalog.productRows as unknown[]).push([99, 1]),
+    ],
+    ['rows that are not a list', ({ catalog }) => (catalog.productRows = { 0: [0, 1] })],
+    ['shapes that are not lists', ({ catalog }) => (catalog.productShapes = [1, 2, 3])],
+    ['sorted ids that are not a list', ({ catalog }) => (catalog.sortedProductIds = 5)],
+  ])('with %s costs the menu alone', async (_, damage) => {
+    const entry = await writtenEntry();
+    damage(entry);
+    await AsyncStorage.setItem(ROOT_KEY, JSON.stringify(entry));
+
+    const next = launch();
+    await restored(next.persistor);
+    const state = next.store.getState();
+    expect(state.catalog.products).toEqual([]);
+    expect(state.catalog.sortedProducts).toEqual([]);
+    expect(state.catalog.banners).toEqual([banner]);
+    expect(state.cart.comment).toBe(comment);
+    expect(state.delivery.currentAddress).toEqual(address);
+    await next.persistor.flush();
+  });
+
+  it.each<[string, unknown]>([
+    ['a text that is not JSON', '{"comment":'],
+    ['a number', 5],
+    ['a list', [1, 2]],
+  ])('costs a slice that is %s only that slice', async (_, cart) => {
+    const entry: Record<string, unknown> = await writtenEntry();
+    entry.cart = cart;
+    await AsyncStorage.setItem(ROOT_KEY, JSON.stringify(entry));
+
+    const next = launch();
+    await restored(next.persistor);
+    const state = next.store.getState();
+    expect(state.cart).toEqual(initialStateCart);
+    expect(state.catalog.products).toHaveLength(largeMenu.length);
+    expect(state.delivery.currentAddress).toEqual(address);
+    await next.persistor.flush();
+  });
+
+  it('leaves out a stored dish that no card could draw, and keeps the others', async () => {
+    const entry = await writtenEntry();
+    const catalog = entry.catalog as unknown as StoredCatalog;
+    const rows = catalog.productRows ?? [];
+    catalog.productRows = [null, 'Ролл', ...rows];
+    catalog.sortedProductIds = undefined;
+    await AsyncStorage.setItem(ROOT_KEY, JSON.stringify(entry));
+
+    const next = launch();
+    await restored(next.persistor);
+    expect(next.store.getState().catalog.products).toStrictEqual(largeMenu);
+    await next.persistor.flush();
   });
 });

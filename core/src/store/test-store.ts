@@ -9,6 +9,7 @@ import {
 import { thunk } from 'redux-thunk';
 
 import { setApiToken } from './api/api-service';
+import { frozenInDevelopment } from './frozen-state';
 import { AsyncActionsLogin } from './login/async-actions';
 import { Reducers } from './reducers';
 import type { AppDispatch, RootState } from './root-state';
@@ -21,7 +22,7 @@ export function createTestStore(
   extraReducers: Record<string, Reducer> = {},
 ) {
   const store = createStore(
-    combineReducers({ ...Reducers, ...extraReducers }),
+    frozenInDevelopment(combineReducers({ ...Reducers, ...extraReducers })),
     preloadedState,
     applyMiddleware(thunk),
   );

@@ -104,6 +104,31 @@ describe('useLineDebounce', () => {
     expect(send).toHaveBeenCalledTimes(3);
   });
 
+  it('flush also waits for the changes made while it waits, after their own delay', async () => {
+    const { send, requests } = openSends();
+    const { result } = renderHook(() => useLineDebounce<number>(send, 1000));
+
+    let flushed = false;
+    act(() => {
+      result.current.schedule('line-a', 1);
+      void result.current.flush().then(() => {
+        flushed = true;
+      });
+      result.current.schedule('line-b', 1);
+    });
+    await act(async () => requests[0].resolve());
+    expect(flushed).toBe(false);
+    expect(send.mock.calls).toEqual([['line-a', 1]]);
+
+    act(() => jest.advanceTimersByTime(1000));
+    expect(send.mock.calls[1]).toEqual(['line-b', 1]);
+    await act(async () => Promise.resolve());
+    expect(flushed).toBe(false);
+
+    await act(async () => requests[1].resolve());
+    expect(flushed).toBe(true);
+  });
+
   it('flush with nothing waiting or in flight resolves at once', async () => {
     const send = jest.fn();
     const { result } = renderHook(() => useLineDebounce<number>(send, 1000));

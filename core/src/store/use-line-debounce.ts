@@ -19,8 +19,9 @@ export type LineDebounce<T> = {
 
 // One trailing debounce per line key: a burst on one line sends once with its last value, while
 // changes to different lines are each sent, so no line's change is dropped by another's.
-// `flush` sends every waiting change now and resolves once every sent request has settled;
-// an unmount sends what is waiting, so a change the customer made is never lost.
+// `flush` sends every waiting change now and resolves once no change waits or is in flight, those
+// made while it waits included; an unmount sends what is waiting, so a change the customer made
+// is never lost.
 // A line's change waits for that line's send in flight, so the server gets a line's counts in the
 // order they were set; with `oneAtATime` it waits for any send (flushing and unmounting keep that
 // order).
@@ -43,8 +44,8 @@ export const useLineDebounce = <T>(
   });
 
   const settleIfIdle = useCallback(() => {
-    const { due, inFlight, idle } = lines.current;
-    if (due.size === 0 && inFlight.size === 0) {
+    const { waiting, due, inFlight, idle } = lines.current;
+    if (waiting.size === 0 && due.size === 0 && inFlight.size === 0) {
       lines.current.idle = [];
       idle.forEach((resolve) => resolve());
     }

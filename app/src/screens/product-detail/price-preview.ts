@@ -7,8 +7,10 @@ import type { Product } from '@merko/core/src/store/catalog/types';
 export function pricePreview(
   product: Product,
   { sizeIndex, typeIndex, selectedAdditives }: Omit<ProductDetailSelection, 'selectedIngredients'>,
-): number {
+): number | undefined {
   const base = choiceAt(product.sizes, sizeIndex)?.price ?? product.price;
+  // a product without a price has none to preview
+  if (base === undefined) return undefined;
   const type = choiceAt(product.types, typeIndex)?.price ?? 0;
   return Object.values(selectedAdditives).reduce(
     (sum, { price = 0, count }) => sum + price * count,

@@ -36,7 +36,8 @@ const bordered = { modifier: 'bordered' } as const;
 // The next button of both carts. It waits for the cart's count changes first, so the payment
 // screen reads a cart that holds all of them; everything it then checks and writes is read after
 // that wait, since the answers may have changed the sums, the most usable bonus or the choice.
-// A change that failed meanwhile ends it, with that failure's message left on screen.
+// A change that failed meanwhile ends it, with that failure's message left on screen, and so does
+// leaving the cart.
 export function useCheckout(checkout: Checkout) {
   const navigation = useNavigation();
   const modal = useModal();
@@ -139,9 +140,10 @@ export function useCheckout(checkout: Checkout) {
     isRunning.current = true;
     try {
       const isSettled = await latest.current.flush();
-      if (isSettled && isMounted.current) leadOn();
+      // A customer who has gone to another screen meanwhile is not asked over it.
+      if (isSettled && isMounted.current && navigation.isFocused()) leadOn();
     } finally {
       isRunning.current = false;
     }
-  }, [leadOn]);
+  }, [leadOn, navigation]);
 }

@@ -145,4 +145,6 @@ export const productChangeBody = (
 
 // From a cart row: a count above the line's limit is not sent.
 export const lineChangeBody = (line: CartProduct, count: number, choice: CartChoice) =>
-  count > line.max_count ? undefined : changeBody(line.key, count, choice);
+  line.max_count != null && count > line.max_count
+    ? undefined
+    : changeBody(line.key, count, choice);

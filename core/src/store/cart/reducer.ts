@@ -8,19 +8,14 @@ import { AsyncActionOrders } from '../orders';
 import { ActionCart } from './actions';
 import { AsyncActionCart } from './async-actions';
 import { initialStateCart } from './initial-state';
+import { readCart, withReadLines } from './read-cart';
 import type { CartData, CartState, PromoCodeResult } from './types';
 
 const { getCartData, cartAdd, activatePromoCode, changeProductCountInCart, getPresentFromPrice } =
   AsyncActionCart;
 
-// The server's cart is a record with its lines (null for none); any other answer, a list, a text
-// or a record of another shape, leaves the cart as it was.
-export const isCart = (result: unknown): result is CartData =>
-  typeof result === 'object' &&
-  result !== null &&
-  !Array.isArray(result) &&
-  'products' in result &&
-  (result.products === null || Array.isArray(result.products));
+// Any answer that is not a cart leaves the cart as it was.
+export const isCart = (result: unknown): result is CartData => readCart(result) !== undefined;
 
 // A refused code carries a set `error`, and the cart stays as it was.
 const isAcceptedCode = (result: Answer<PromoCodeResult>): result is CartData =>
@@ -39,8 +34,9 @@ const startCart = (state: CartState, action: Action<unknown>): CartState => ({
 // own: that one already holds its change, and the older cart would take back a newer count.
 const withAnswer = (state: CartState, action: Action<unknown>, answer: unknown): CartState => {
   const order = orderOf(action);
-  if (!isCart(answer) || order < state.requestOrder.stored) return state;
-  return { ...state, cartData: answer, requestOrder: { ...state.requestOrder, stored: order } };
+  const cartData = readCart(answer);
+  if (!cartData || order < state.requestOrder.stored) return state;
+  return { ...state, cartData, requestOrder: { ...state.requestOrder, stored: order } };
 };
 
 const storeCart = (state: CartState, action: Action<{ result?: unknown }>): CartState =>
@@ -99,7 +95,7 @@ export const reducerCart = reducerWithInitialState(initialStateCart)
       ? state
       : {
           ...state,
-          cartData,
+          cartData: cartData && withReadLines(cartData),
           requestOrder: { ...state.requestOrder, stored: state.requestOrder.started },
         },
   )

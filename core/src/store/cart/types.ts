@@ -1,15 +1,17 @@
+// The lines as a cart answer leaves them (`readCart`): a field of another kind than the server's
+// own is absent, and an entry without what identifies it is not in its list at all.
 export type CartOptionTitle = {
   id: number;
   title: string;
 };
 
 export type CartProductOptions = {
-  childs: {
-    size: CartOptionTitle[];
+  childs?: {
+    size?: CartOptionTitle[];
     // Removed ingredients.
-    ingredients: CartOptionTitle[];
+    ingredients?: CartOptionTitle[];
     // Added extras.
-    additives: (CartOptionTitle & { count: number })[];
+    additives?: (CartOptionTitle & { count: number })[];
   };
 };
 
@@ -18,12 +20,13 @@ export type CartProduct = {
   key: string;
   id: number;
   count: number;
-  max_count: number;
-  title: string;
-  desc: string;
-  price: number;
-  img_url: string;
-  options: CartProductOptions;
+  max_count?: number | null;
+  title?: string;
+  desc?: string;
+  // Without a price the line shows none.
+  price?: number;
+  img_url?: string;
+  options?: CartProductOptions;
 };
 
 export type CartData = {

@@ -6,6 +6,7 @@ import { ActionCatalog } from './actions';
 import { AsyncActionsCatalog } from './async-actions';
 import { decodeCategoriesStruct } from './decode-structs';
 import { initialStateCatalog } from './initial-state';
+import { readProducts } from './read-products';
 import type { CatalogState, GetCategoriesResponse, MenuParts, MenuRequest } from './types';
 
 const { getBanners, getProducts, getCategories } = AsyncActionsCatalog;
@@ -71,7 +72,7 @@ export const reducerCatalog = reducerWithInitialState(initialStateCatalog)
   .case(getProducts.async.done, (state, { params, result }) => {
     if (isReplaced(state, params)) return state;
     // a menu only from a list: another shape keeps the one shown
-    const products = Array.isArray(result?.data) ? result.data : null;
+    const products = readProducts(result?.data);
     return {
       ...state,
       isLoadingProducts: false,

@@ -20,18 +20,20 @@ export type Banner = {
   url: string;
 };
 
+// The menu's records as the products answer leaves them (`readProducts`): a field of another kind
+// than the server's own is absent, and a record without its id is not in its list at all.
 export type ProductSticker = {
   id: number;
   title: string;
-  color_bg: string;
-  color_text: string;
+  color_bg?: string;
+  color_text?: string;
 };
 
 export type ProductEnergy = {
-  energy_value: number;
-  energy_protein: number;
-  energy_oils: number;
-  energy_carbohydrates: number;
+  energy_value?: number;
+  energy_protein?: number;
+  energy_oils?: number;
+  energy_carbohydrates?: number;
   // Weight in grams.
   energy_size?: number;
   energy_allergens?: string;
@@ -53,7 +55,7 @@ export type ProductAdditive = {
   id: number;
   title: string;
   price: number;
-  img_url: string;
+  img_url?: string;
 };
 
 export type ProductIngredient = {
@@ -62,17 +64,17 @@ export type ProductIngredient = {
   price: number;
 };
 
-// Stored as the server sends it; the lists and records below may be missing.
 export type Product = {
   id: number;
-  title: string;
-  desc: string;
-  price: number;
-  max_price: number | null;
-  img_big: string;
+  title?: string;
+  desc?: string;
+  // Without a price the cards show none.
+  price?: number;
+  max_price?: number | null;
+  img_big?: string;
   // Shown only when the server sends a number.
   rating?: number | null;
-  favorite: number;
+  favorite?: number;
   category_ids?: number[];
   stickers?: ProductSticker[];
   energy?: ProductEnergy;
@@ -114,6 +116,7 @@ export type MenuParts = {
 // the loader's run that it belongs to, which is never sent.
 export type MenuRequest = { id_org: number; order_type: number; run: number };
 
+// As the server means it; `readProducts` reads it before the menu takes it.
 export type GetProductsResponse = { data: Product[] };
 
 export type GetCategoriesResponse = { data: CategoryItem[] };

@@ -164,7 +164,7 @@ describe('the product detail screen', () => {
     });
     // the stand-in's line carries the choices, and the choices stay for another press
     const [line] = store.getState().cart.cartData?.products ?? [];
-    expect(line.options.childs.ingredients.map(({ id }) => id)).toEqual([5009, 5006]);
+    expect(line.options?.childs?.ingredients?.map(({ id }) => id)).toEqual([5009, 5006]);
     expect(screen.getByTestId('cart-lines-badge')).toHaveTextContent('1');
     expect(store.getState().cart.selectedProducts).toBeNull();
   });

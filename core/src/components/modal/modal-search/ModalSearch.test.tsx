@@ -68,7 +68,7 @@ describe('the product search', () => {
     const { store } = await openSearch();
     const withRoll = store
       .getState()
-      .catalog.products.filter(({ title }) => title.toLowerCase().includes('ролл'))
+      .catalog.products.filter(({ title }) => title?.toLowerCase().includes('ролл'))
       .map(({ id }) => Number(id));
     expect(withRoll.length).toBeGreaterThan(3);
 
@@ -78,7 +78,7 @@ describe('the product search', () => {
     expect(shownIds().length).toBeGreaterThan(0);
 
     typeText('  запечённ  ');
-    const baked = titlesOf(store).filter((title) => title.toLowerCase().includes('запечённ'));
+    const baked = titlesOf(store).filter((title) => title?.toLowerCase().includes('запечённ'));
     expect(baked.length).toBeGreaterThan(1);
     expect(screen.getAllByText(new RegExp(`^(${baked.join('|')})$`))).toHaveLength(
       Math.min(baked.length, 5),

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { StandIn } from '../../../../../restaurant-server/src/server';
+import { navigationRef, rootNavigate } from '../../../navigation/root-navigation';
+import { Routes } from '../../../navigation/routes';
 import { setApiToken, setBaseUrl } from '../../../store/api/api-service';
 import { initialStateCart } from '../../../store/cart/initial-state';
 import type { CartData } from '../../../store/cart/types';
@@ -187,6 +189,28 @@ describe('the core cart', () => {
     expect(currentRoute()?.params).toBeUndefined();
   });
 
+  it('ends a checkout without a question when the customer has left the cart meanwhile', async () => {
+    const store = await customerWithCart(restaurant, PICK_UP, [{ id: PHILADELPHIA }]);
+    await openCart(store);
+    restaurant.holdAnswers({ path: CHANGE });
+
+    fireEvent.press(cartLineView(store, PHILADELPHIA).getByTestId('counter-plus'));
+    fireEvent.press(screen.getByText('Оформить'));
+    await waitFor(() => expect(restaurant.heldAnswers()).toHaveLength(1), { timeout: 5000 });
+    act(() => rootNavigate(Routes.Catalog));
+    restaurant.releaseAnswers(CHANGE);
+    await waitFor(() => expect(cartLine(store, PHILADELPHIA)?.count).toBe(2));
+    // what the answer's end set going has run by the next turn of the event loop
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
+
+    expect(screen.queryByText(/^Вы заберете свой заказ из /)).toBeNull();
+    expect(currentRoute()?.name).toBe(Routes.Catalog);
+
+    act(() => navigationRef.goBack());
+    fireEvent.press(screen.getByText('Оформить'));
+    expect(await screen.findByText(/^Вы заберете свой заказ из /)).toBeOnTheScreen();
+  });
+
   it('offers another order type from the pick-up confirmation', async () => {
     const store = await customerWithCart(restaurant, PICK_UP, [{ id: PHILADELPHIA }]);
     await openCart(store);
@@ -237,6 +261,38 @@ describe('the core cart', () => {
 
     expect(await screen.findByText('Подтвердить')).toBeOnTheScreen();
     expect(store.getState().cart.selectedBonus).toBe(148);
+  });
+
+  it('waits at checkout for a change made while it waits, and takes the bonus it left', async () => {
+    const store = await customerWithCart(restaurant, PICK_UP, [
+      { id: PHILADELPHIA, times: 2 },
+      { id: CALIFORNIA, times: 2 },
+    ]);
+    await openCart(store);
+    fireEvent.press(screen.getByTestId('bonus-checkbox'));
+    restaurant.holdAnswers({ path: CHANGE });
+    const held = () =>
+      waitFor(() => expect(restaurant.heldAnswers()).toHaveLength(1), { timeout: 5000 });
+
+    fireEvent.press(cartLineView(store, PHILADELPHIA).getByTestId('counter-minus'));
+    fireEvent.press(screen.getByText('Оформить'));
+    await held();
+    fireEvent.press(cartLineView(store, CALIFORNIA).getByTestId('counter-minus'));
+    restaurant.releaseAnswers(CHANGE);
+    await waitFor(() => expect(cartLine(store, PHILADELPHIA)?.count).toBe(1));
+
+    await held();
+    expect(screen.queryByText('Подтвердить')).toBeNull();
+    restaurant.releaseAnswers(CHANGE);
+
+    expect(await screen.findByText('Подтвердить')).toBeOnTheScreen();
+    expect(requestsTo(restaurant, CHANGE).map(({ body }) => body)).toEqual([
+      expect.objectContaining({ count: 1 }),
+      expect.objectContaining({ count: 1 }),
+    ]);
+    const { cartData, selectedBonus } = store.getState().cart;
+    expect(cartLine(store, CALIFORNIA)?.count).toBe(1);
+    expect(selectedBonus).toBe(cartData?.max_bonus);
   });
 
   it('applies a promo code and shows the server’s refusal of another', async () => {

@@ -21,7 +21,6 @@ import { Routes } from '../../../navigation/routes';
 import { useHttpErrorGuard } from '../../../store/api/http-error-guard';
 import { AsyncActionCart } from '../../../store/cart/async-actions';
 import { catalogAddBody } from '../../../store/cart/cart-bodies';
-import type { Product } from '../../../store/catalog/types';
 import { ActionDelivery } from '../../../store/delivery/actions';
 import { AsyncActionsDelivery } from '../../../store/delivery/async-actions';
 import { getCurrentOrderTypeId, getCurrentOrganisationId } from '../../../store/selectors';
@@ -98,7 +97,7 @@ export async function addDishes(store: TestStore, ...dishes: Dish[]) {
     polygon_id: state.delivery.polygonId,
   };
   for (const { id, times = 1 } of dishes) {
-    const product = state.catalog.products.find((dish) => dish.id === id) ?? ({ id } as Product);
+    const product = state.catalog.products.find((dish) => dish.id === id) ?? { id };
     for (let time = 0; time < times; time += 1) {
       const body = catalogAddBody(product, choice);
       if (body) await store.dispatch(AsyncActionCart.cartAdd(body));

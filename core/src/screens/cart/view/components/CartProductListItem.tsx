@@ -11,9 +11,10 @@ import type { CartProductOptions } from '../../../../store/cart/types';
 export type CartLinePictureProps = { source: PictureSource; style: StyleProp<ImageStyle> };
 
 export type CartProductListItemProps = {
-  title: string;
+  title?: string;
   description?: string;
-  price: number | string;
+  // Without a price the line shows none.
+  price?: number;
   image?: string;
   count: number;
   // Without a limit from the server a line takes any count.
@@ -84,7 +85,7 @@ function CartProductListItemView({
           ))}
         </View>
         <View style={styles.bottom}>
-          <Text style={styles.price}>{`${price} ₽`}</Text>
+          {price !== undefined && <Text style={styles.price}>{`${price} ₽`}</Text>}
           <View style={styles.stepper}>
             <CounterCustom
               value={shown}
@@ -124,6 +125,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   }),
   price: style.text({ ...Config.UIStyles.font15b, color: Config.Color.BLACK }),
-  stepper: style.view({ width: 100 }),
+  // on the right also beside no price
+  stepper: style.view({ width: 100, marginLeft: 'auto' }),
   stepperButton: style.view({ borderWidth: 1 }),
 });

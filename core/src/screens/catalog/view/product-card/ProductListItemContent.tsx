@@ -50,7 +50,7 @@ function ProductListItemContentView({ item, count, onPressAdd, onChangeCount }: 
       <Text style={styles.title}>{item.title}</Text>
       {!!item.desc && <Text style={styles.desc}>{item.desc}</Text>}
       <View style={styles.priceRow}>
-        <Text style={styles.price}>{`${item.price} ₽`}</Text>
+        {item.price !== undefined && <Text style={styles.price}>{`${item.price} ₽`}</Text>}
         <Text style={styles.weight}>{`${weight} г`}</Text>
       </View>
       {showsCounter ? (
@@ -100,6 +100,11 @@ const styles = StyleSheet.create({
     marginVertical: 12,
   }),
   price: style.text({ ...Config.UIStyles.font20b, color: Config.Color.BLACK }),
-  weight: style.text({ ...Config.UIStyles.font14, color: Config.Color.GREY_500 }),
+  // on the right also beside no price
+  weight: style.text({
+    ...Config.UIStyles.font14,
+    color: Config.Color.GREY_500,
+    marginLeft: 'auto',
+  }),
   dimmed: style.view({ opacity: 0.3 }),
 });

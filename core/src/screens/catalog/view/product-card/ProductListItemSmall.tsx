@@ -48,9 +48,10 @@ function ProductListItemSmallView({
     ),
     [item.title, item.desc],
   );
+  const shownPrice = item.max_price ?? item.price;
   const price = useMemo(
-    () => <Text style={styles.price}>{`${item.max_price ?? item.price} ₽`}</Text>,
-    [item.max_price, item.price],
+    () => (shownPrice === undefined ? null : <Text style={styles.price}>{`${shownPrice} ₽`}</Text>),
+    [shownPrice],
   );
 
   return (
@@ -111,8 +112,10 @@ const styles = StyleSheet.create({
     marginTop: 'auto',
   }),
   price: style.text({ ...Config.UIStyles.font15b, color: Config.Color.BLACK }),
-  button: style.view({ width: adaptiveSize(106), marginTop: 0 }),
+  // on the right also beside no price
+  button: style.view({ width: adaptiveSize(106), marginTop: 0, marginLeft: 'auto' }),
   counter: style.view({
+    marginLeft: 'auto',
     width: adaptiveSize(106),
     height: adaptiveSize(32),
     paddingVertical: 0,

@@ -372,6 +372,61 @@ describe('answers that cross presses', () => {
     expect(card(ROLL).getByText('1')).toBeOnTheScreen();
   });
 
+  it('adds the product again after the answer of its change to 0, when the add comes after it went', async () => {
+    const { store } = await listWithLines([ROLL]);
+    restaurant.holdAnswers({ path: CART_CHANGE });
+    restaurant.holdAnswers({ path: CART_ADD });
+    fakeClock();
+
+    fireEvent.press(card(ROLL).getByTestId('counter-minus'));
+    await sendHeldChange();
+    fireEvent.press(card(ROLL).getByText('Выбрать'));
+    // as right after any add, the counter waits for the add's answer
+    plus(ROLL);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(card(ROLL).getByText('1')).toBeOnTheScreen();
+
+    restaurant.releaseAnswers(CART_CHANGE);
+    await untilAnswered(() => restaurant.heldAnswers().includes(`POST ${CART_ADD}`));
+    // the empty cart is in, and the card still shows the customer's roll
+    expect(linesOf(store)).toEqual([]);
+    expect(card(ROLL).getByText('1')).toBeOnTheScreen();
+
+    restaurant.releaseAnswers(CART_ADD);
+    await untilAnswered(() => lineCount(store, ROLL) === 1);
+    expect(bodiesTo(restaurant, CART_CHANGE)).toEqual([expect.objectContaining({ count: 0 })]);
+    expect(bodiesTo(restaurant, CART_ADD)).toEqual([
+      expect.objectContaining({ id: ROLL, count: 1, size: [{ id: 2012, count: 1 }] }),
+    ]);
+    expect(card(ROLL).getByText('1')).toBeOnTheScreen();
+    expect(selected(store)).toEqual({ [ROLL]: { count: 1 } });
+  });
+
+  it("keeps an add on its way when another product's change empties the cart", async () => {
+    const { store } = await listOf([ROLL, GYOZA]);
+    fireEvent.press(card(ROLL).getByText('Выбрать'));
+    await untilAnswered(() => lineCount(store, ROLL) === 1);
+    restaurant.clearRequests();
+    restaurant.holdAnswers({ path: CART_CHANGE });
+    restaurant.holdAnswers({ path: CART_ADD });
+    fakeClock();
+
+    fireEvent.press(card(ROLL).getByTestId('counter-minus'));
+    await sendHeldChange();
+    fireEvent.press(card(GYOZA).getByText('Выбрать'));
+    await untilAnswered(() => restaurant.heldAnswers().length === 2);
+    restaurant.releaseAnswers(CART_CHANGE);
+    await untilAnswered(() => linesOf(store).length === 0);
+    expect(card(GYOZA).getByText('1')).toBeOnTheScreen();
+    expect(selected(store)).toEqual({ [GYOZA]: { count: 1 } });
+
+    restaurant.releaseAnswers(CART_ADD);
+    await untilAnswered(() => lineCount(store, GYOZA) === 1);
+    expect(card(GYOZA).getByText('1')).toBeOnTheScreen();
+    expect(card(ROLL).getByText('Выбрать')).toBeOnTheScreen();
+    expect(bodiesTo(restaurant, CART_ADD)).toEqual([expect.objectContaining({ id: GYOZA })]);
+  });
+
   it.each<[string, () => void]>([
     ['an error status', () => restaurant.addFault({ path: CART_CHANGE, status: 500, times: 1 })],
     [

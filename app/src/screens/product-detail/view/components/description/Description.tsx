@@ -6,7 +6,7 @@ import { StyleSheet, Text } from 'react-native';
 import { Color, UIStyles } from '../../../../../config/theme';
 
 type Props = {
-  description: string;
+  description?: string;
   selectedIngredients: CartAddOption[];
   selectedAdditives: Record<string, CartAddOption>;
 };

@@ -1,0 +1,29 @@
+import type { Page } from '@playwright/test';
+
+import { bringIntoView, tap } from './finger';
+import { expect, test } from './fixtures';
+
+const card = (page: Page, id: number) => page.getByTestId(`product-card-${id}`).first();
+
+// The helper itself: a tap fails on what the window does not show, and a swipe brings it in.
+test('a tap reaches only what the window shows; a swipe or the wheel brings the rest in', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('screen-LoginPhone')).toBeVisible({ timeout: 8000 });
+  await tap(page.getByTestId('login-close'));
+  await tap(page.getByText('Сочи', { exact: true }));
+  await tap(page.getByRole('button', { name: 'Сохранить' }));
+  await tap(page.getByText('Заберу из ресторана', { exact: true }));
+  await expect(card(page, 201)).toBeInViewport();
+
+  const below = card(page, 206).getByText('Выбрать');
+  await expect(tap(below, { timeout: 500 })).rejects.toThrow(/outside the window/);
+  await bringIntoView(below);
+  await expect(below).toBeInViewport({ ratio: 1 });
+  await tap(below);
+  await expect(card(page, 206).getByText('1', { exact: true })).toBeVisible();
+
+  await bringIntoView(card(page, 201), { by: 'wheel' });
+  await expect(card(page, 201)).toBeInViewport({ ratio: 1 });
+});

@@ -197,6 +197,11 @@ jest.mock(
 
 // A modal sheet drawn only while presented, like the real one; the host prop `onPullDown`
 // stands for the user's drag: fireEvent(getByTestId('bottom-sheet-modal'), 'pullDown').
+// As the library's sheet does: a present while the sheet goes away is dropped, and a dismiss of a
+// sheet that is not presented leaves it unable to present until another dismiss resets it (which
+// reports `onDismiss`). The going away ends within the dismiss, unless a test holds it as the
+// library's animation would (`holdSheetDismissals` of the kit's sheet test helpers): the sheets
+// held go once the test releases them.
 jest.mock('@gorhom/bottom-sheet', () => {
   type MockReactModule = typeof import('react');
   type MockSheetProps = {
@@ -215,24 +220,48 @@ jest.mock('@gorhom/bottom-sheet', () => {
       | null;
     onDismiss?: () => void;
   };
+  // 'stuck': dismissed while not presented; the library then draws no present until reset.
+  type MockSheetStatus = 'closed' | 'presented' | 'dismissing' | 'stuck';
   const React = jest.requireActual<MockReactModule>('react');
   const library = jest.requireActual<Record<string, unknown>>('@gorhom/bottom-sheet/mock');
+  let mockHeldDismissals: Promise<void> | null = null;
+  const holdDismissals = () => {
+    let release = () => {};
+    mockHeldDismissals = new Promise<void>((resolve) => {
+      release = () => {
+        mockHeldDismissals = null;
+        resolve();
+      };
+    });
+    return () => release();
+  };
 
   const BottomSheetModal = React.forwardRef<object, MockSheetProps>((props, ref) => {
     const [presented, setPresented] = React.useState<{ data: unknown } | null>(null);
     const latest = React.useRef(props);
     latest.current = props;
-    const isPresented = React.useRef(false);
+    const status = React.useRef<MockSheetStatus>('closed');
     const controls = React.useMemo(() => {
-      const dismiss = () => {
-        if (!isPresented.current) return;
-        isPresented.current = false;
+      const gone = () => {
+        status.current = 'closed';
         setPresented(null);
         latest.current.onDismiss?.();
       };
+      const dismiss = () => {
+        if (status.current === 'closed') status.current = 'stuck';
+        else if (status.current === 'stuck') gone();
+        else if (status.current === 'presented' && !mockHeldDismissals) gone();
+        else if (status.current === 'presented') {
+          status.current = 'dismissing';
+          void mockHeldDismissals?.then(() => {
+            if (status.current === 'dismissing') gone();
+          });
+        }
+      };
       return {
         present: jest.fn((data?: unknown) => {
-          isPresented.current = true;
+          if (status.current !== 'closed' && status.current !== 'presented') return;
+          status.current = 'presented';
           setPresented({ data });
         }),
         dismiss: jest.fn(dismiss),
@@ -243,7 +272,8 @@ jest.mock('@gorhom/bottom-sheet', () => {
         snapToIndex: jest.fn(),
         snapToPosition: jest.fn(),
         pullDown: () => {
-          if (latest.current.enablePanDownToClose ?? true) dismiss();
+          if (status.current === 'presented' && (latest.current.enablePanDownToClose ?? true))
+            gone();
         },
       };
     }, []);
@@ -272,7 +302,7 @@ jest.mock('@gorhom/bottom-sheet', () => {
     );
   });
 
-  return { ...library, __esModule: true, BottomSheetModal };
+  return { ...library, __esModule: true, BottomSheetModal, holdDismissals };
 });
 
 // Key-value and secure storage keep their data for the whole test file, also across

@@ -1,6 +1,7 @@
 // The catalog as the stored entry holds it, and back.
+import { initialStateCatalog } from './catalog/initial-state';
 import { readProducts } from './catalog/read-products';
-import type { CatalogState, Product } from './catalog/types';
+import type { CatalogState, MenuParts, Product } from './catalog/types';
 import { fromRows, toRows } from './stored-rows';
 
 // Lists whose entries many products share: additives, stickers and ingredients.
@@ -8,7 +9,9 @@ const SHARED_LISTS = ['additives', 'stickers', 'ingredients'] as const;
 
 type StoredProduct = Record<string, unknown>;
 
-export type StoredCatalog = Omit<CatalogState, 'sortedProducts' | 'products'> & {
+export type StoredCatalog = Omit<CatalogState, 'sortedProducts' | 'products' | 'loadedFor'> & {
+  // absent from entries written before the stored parts named their selection
+  loadedFor?: MenuParts;
   // entries written before the products were stored as rows
   products?: StoredProduct[];
   productRows?: unknown[];
@@ -107,10 +110,12 @@ export function restoreCatalog({
   productRows,
   productShapes,
   products,
+  loadedFor = initialStateCatalog.loadedFor,
   ...catalog
 }: StoredCatalog): CatalogState {
   return {
     ...catalog,
+    loadedFor,
     ...restoreMenu({
       sortedProductIds,
       sortedProducts,

@@ -1,5 +1,6 @@
 // Jest only: a store as the app's, and a customer signed in at the stand-in.
 import {
+  type Action,
   applyMiddleware,
   combineReducers,
   legacy_createStore as createStore,
@@ -49,4 +50,14 @@ export async function signInDemoCustomer(store: TestStore, smsCode: string): Pro
   if (!answer?.token) throw new Error(`No sign-in: ${JSON.stringify(answer)}`);
   setApiToken(answer.token);
   return answer.token;
+}
+
+// An extra slice that keeps every action the store takes, for a test to wait for one.
+export function actionLog(): { actions: Action[]; reducer: Reducer<null> } {
+  const actions: Action[] = [];
+  const reducer: Reducer<null> = (state = null, action) => {
+    actions.push(action);
+    return state;
+  };
+  return { actions, reducer };
 }

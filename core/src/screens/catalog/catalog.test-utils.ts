@@ -4,7 +4,8 @@ import { cities } from '../../../../restaurant-server/src/data/cities';
 import { orderTypes } from '../../../../restaurant-server/src/data/order-types';
 import { restaurants } from '../../../../restaurant-server/src/data/organisations';
 import type { StandIn } from '../../../../restaurant-server/src/server';
-import type { CategoryItem, Product } from '../../store/catalog/types';
+import { initialStateCatalog } from '../../store/catalog/initial-state';
+import type { CatalogState, CategoryItem, Product } from '../../store/catalog/types';
 import { initialStateDelivery } from '../../store/delivery/initial-state';
 import type { DeliveryState } from '../../store/delivery/types';
 
@@ -56,4 +57,18 @@ export function smallMenu(count: number): { categories: CategoryItem[]; products
     dish(id * 10 + 2, 100, [id]),
   ]);
   return { categories, products: [...products, dish(9, 200, [1, 2]), dish(8, 50)] };
+}
+
+// The catalog slice holding the small menu, every part of it loaded for one restaurant and order
+// type.
+export function storedMenuOf(id_org: number, order_type: number): CatalogState {
+  const { categories, products } = smallMenu(2);
+  const menu = { id_org, order_type };
+  return {
+    ...initialStateCatalog,
+    categories,
+    products,
+    sortedProducts: products,
+    loadedFor: { banners: menu, categories: menu, products: menu },
+  };
 }

@@ -1,7 +1,5 @@
 // Jest only: answers held back until the test lets each one go, so that a test decides the order
 // in which crossing answers arrive.
-import type { Action, Reducer } from 'redux';
-
 import { ApiService } from '../../store/api/api-service';
 
 export type HeldAnswer = { path: string; params: unknown; release: () => void };
@@ -31,14 +29,4 @@ export function holdAnswers(paths: string[]): HeldAnswer[] {
     return waitFor(answer, (release) => held.push({ path, params: body, release }));
   });
   return held;
-}
-
-// An extra slice that keeps every action the store takes, for a test to wait for one.
-export function actionLog(): { actions: Action[]; reducer: Reducer<null> } {
-  const actions: Action[] = [];
-  const reducer: Reducer<null> = (state = null, action) => {
-    actions.push(action);
-    return state;
-  };
-  return { actions, reducer };
 }

@@ -6,22 +6,22 @@ import type { StandIn } from '../../../../restaurant-server/src/server';
 import { type LastCatalogDoc, localDb } from '../../navigation/local-storage';
 import { navigationRef } from '../../navigation/root-navigation';
 import { ApiService, setBaseUrl } from '../../store/api/api-service';
-import { initialStateCatalog } from '../../store/catalog/initial-state';
 import { ActionDelivery } from '../../store/delivery/actions';
 import { startServers, stopServers, transport } from '../../store/test-servers';
-import { createTestStore, signInDemoCustomer } from '../../store/test-store';
+import { actionLog, createTestStore, signInDemoCustomer } from '../../store/test-store';
 import {
   CART_PATH,
   DELIVERY,
   deliveryState,
   loaderRequests,
+  MENU_PATHS,
   ON_CHEKISTOV,
   ON_KRASNAYA,
   PICK_UP,
-  smallMenu,
+  storedMenuOf,
 } from './catalog.test-utils';
 import { OTHER_SCREEN, renderWithFocus } from './focus-root.test-utils';
-import { actionLog, holdAnswers } from './held-answers.test-utils';
+import { holdAnswers } from './held-answers.test-utils';
 import { type MenuLoadInput, runMenuLoad, useInitCatalog } from './use-init-catalog';
 import { readCatalogPageModules } from './view/catalog-page-modules';
 
@@ -78,6 +78,8 @@ type Case = {
   name: string;
   input?: Partial<MenuLoadInput>;
   record: [unknown, unknown] | null;
+  // the selection whose whole menu the store holds; restaurant 1's pick-up menu when not given
+  shown?: [number, number];
   fault?: { path: string; status?: number; delayMs?: number };
   cart: object[];
   menu: unknown[];
@@ -123,6 +125,16 @@ const cases: (() => Case)[] = [
     cart: [cartOf(1, 1)],
     menu: [],
     record_after: ['1', '1'],
+    flag_after: false,
+  }),
+  () => ({
+    name: 'a menu stored for another restaurant is loaded again, also under an unchanged record',
+    input: { ...signedIn(), isFirstLoadApp: false },
+    record: [1, 1],
+    shown: [2, 1],
+    cart: [cartOf(1, 1)],
+    menu: menuFor('1', '1'),
+    record_after: [1, 1],
     flag_after: false,
   }),
   () => ({
@@ -221,7 +233,7 @@ const cases: (() => Case)[] = [
 
 describe('a run of the menu loader', () => {
   it.each(cases.map((make) => [make().name, make]))('%s', async (_, make) => {
-    const { input, record, fault, cart, menu, record_after, flag_after } = make();
+    const { input, record, shown = [1, 1], fault, cart, menu, record_after, flag_after } = make();
     if (record) await storeRecord(...record);
     else await AsyncStorage.removeItem('mydb/data');
     // a delay past the client's time-out is a request that gets no answer
@@ -237,7 +249,10 @@ describe('a run of the menu loader', () => {
       isFirstLoadApp: true,
       ...input,
     };
-    const store = createTestStore({ system: { isFirstLoadApp: run.isFirstLoadApp } });
+    const store = createTestStore({
+      system: { isFirstLoadApp: run.isFirstLoadApp },
+      catalog: storedMenuOf(...shown),
+    });
 
     await runMenuLoad(store.dispatch, run);
 
@@ -401,25 +416,26 @@ describe('useInitCatalog', () => {
 
 describe('menu loads that cross', () => {
   const PRODUCTS = '/api/content/getProducts';
+  const CATEGORIES = '/api/content/getParents';
 
   // A guest shown the pick-up menu of the first restaurant, past the app's first load.
   function renderLoader(login = createTestStore().getState().login) {
     const log = actionLog();
     const { system } = createTestStore().getState();
-    const { categories, products } = smallMenu(2);
     const store = createTestStore(
       {
         delivery: deliveryState(),
         system: { ...system, isFirstLoadApp: false },
         login,
-        catalog: { ...initialStateCatalog, categories, products, sortedProducts: products },
+        catalog: storedMenuOf(ON_KRASNAYA.id, PICK_UP.id),
       },
       { log: log.reducer },
     );
     renderWithFocus(store, LoaderScreen);
-    const productAnswers = () =>
-      log.actions.filter(({ type }) => type === 'CATALOG/GET_PRODUCTS_DONE').length;
-    return { store, productAnswers };
+    const answers = (type: string) => log.actions.filter((action) => action.type === type).length;
+    const productAnswers = () => answers('CATALOG/GET_PRODUCTS_DONE');
+    const categoryAnswers = () => answers('CATALOG/GET_CATEGORIES_DONE');
+    return { store, productAnswers, categoryAnswers };
   }
 
   const lastMenu = async () => {
@@ -484,15 +500,16 @@ describe('menu loads that cross', () => {
   });
 
   it('keeps the menu shown when a newer run finds it current while an older one still loads', async () => {
-    const held = holdAnswers([PRODUCTS]);
+    const held = holdAnswers(MENU_PATHS);
     const { store, productAnswers } = renderLoader();
     const shownMenu = store.getState().catalog.products;
+    const shownCategories = store.getState().catalog.categories;
 
     // away to the other restaurant and straight back to the one whose menu is shown
     act(() => {
       store.dispatch(ActionDelivery.setCurrentOrganisation(ON_CHEKISTOV.id));
     });
-    await waitFor(() => expect(held).toHaveLength(1));
+    await waitFor(() => expect(held).toHaveLength(3));
     expect(store.getState().catalog.isLoadingProducts).toBe(true);
     act(() => {
       store.dispatch(ActionDelivery.setCurrentOrganisation(ON_KRASNAYA.id));
@@ -500,11 +517,52 @@ describe('menu loads that cross', () => {
     // the newer run asks for nothing, so no spinner waits for the replaced one
     await waitFor(() => expect(store.getState().catalog.isLoadingProducts).toBe(false));
 
-    act(() => held[0].release());
+    act(() => held.forEach(({ release }) => release()));
     await waitFor(() => expect(productAnswers()).toBe(1));
 
     expect(store.getState().catalog.products).toBe(shownMenu);
+    expect(store.getState().catalog.categories).toBe(shownCategories);
+    expect(held).toHaveLength(3);
+    expect(await lastMenu()).toEqual([ON_KRASNAYA.id, PICK_UP.id]);
+  });
+
+  it('loads the whole menu again when a replaced run has stored parts of another one', async () => {
+    const held = holdAnswers([CATEGORIES]);
+    const { store, productAnswers, categoryAnswers } = renderLoader();
+    const { categories } = store.getState().catalog;
+
+    // away to the other restaurant: its banners and products come, its categories are held
+    act(() => {
+      store.dispatch(ActionDelivery.setCurrentOrganisation(ON_CHEKISTOV.id));
+    });
+    await waitFor(() => expect(productAnswers()).toBe(1));
     expect(held).toHaveLength(1);
+    const otherProducts = store.getState().catalog.products;
+
+    // and back, while the record still names the first restaurant
+    restaurant.clearRequests();
+    act(() => {
+      store.dispatch(ActionDelivery.setCurrentOrganisation(ON_KRASNAYA.id));
+    });
+    await waitFor(() => expect(held).toHaveLength(2));
+    expect(sent().menu).toEqual(menuFor(String(ON_KRASNAYA.id), String(PICK_UP.id)).sort());
+
+    held[1].release();
+    await waitFor(() => expect(store.getState().catalog.categories).not.toBe(categories));
+    await waitFor(() => expect(productAnswers()).toBe(2));
+    const shown = store.getState().catalog;
+    expect(shown.products).not.toBe(otherProducts);
+    const krasnaya = { id_org: ON_KRASNAYA.id, order_type: PICK_UP.id };
+    expect(shown.loadedFor).toEqual({
+      banners: krasnaya,
+      categories: krasnaya,
+      products: krasnaya,
+    });
+
+    // the replaced run's categories come last and change nothing
+    held[0].release();
+    await waitFor(() => expect(categoryAnswers()).toBe(2));
+    expect(store.getState().catalog).toBe(shown);
     expect(await lastMenu()).toEqual([ON_KRASNAYA.id, PICK_UP.id]);
   });
 });

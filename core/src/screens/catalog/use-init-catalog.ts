@@ -5,8 +5,8 @@ import { type LastCatalogDoc, localDb } from '../../navigation/local-storage';
 import { AsyncActionCart } from '../../store/cart/async-actions';
 import { ActionCatalog } from '../../store/catalog/actions';
 import { AsyncActionsCatalog } from '../../store/catalog/async-actions';
-import type { MenuRequest } from '../../store/catalog/types';
-import type { AppDispatch } from '../../store/root-state';
+import type { CatalogState, MenuOf, MenuRequest } from '../../store/catalog/types';
+import type { AppDispatch, RootState } from '../../store/root-state';
 import {
   getCurrentOrderTypeId,
   getCurrentOrganisationId,
@@ -34,6 +34,15 @@ export type MenuLoadInput = {
 // Loose, as the record may hold the ids as texts: "5" is 5, and nothing equals null.
 const sameId = (id: number, stored: unknown) =>
   stored !== null && stored !== undefined && Number(id) === Number(stored);
+
+// A replaced run may have stored some parts of another menu before it stopped, and the record
+// names only the last run that stored a whole one: the store tells what is shown.
+const isWholeMenuOf = ({ loadedFor }: CatalogState, menu: MenuOf) =>
+  [loadedFor.banners, loadedFor.categories, loadedFor.products].every(
+    (part) => part?.id_org === menu.id_org && part.order_type === menu.order_type,
+  );
+
+const readCatalog = (_: AppDispatch, getState: () => RootState) => getState().catalog;
 
 // Runs are numbered in the order they start; the newest one alone may store a menu.
 let newestRun = 0;
@@ -73,7 +82,9 @@ export async function runMenuLoad(dispatch: AppDispatch, input: MenuLoadInput): 
     return;
   }
   if (isReplaced()) return;
-  const changed = !sameId(orderTypeId, last.id_order_type) || !sameId(organisationId, last.id_org);
+  const menu = { id_org: Number(organisationId), order_type: Number(orderTypeId) };
+  const recordChanged =
+    !sameId(orderTypeId, last.id_order_type) || !sameId(organisationId, last.id_org);
 
   // Run once the run's first requests (the cart, or a guest's menu) have gone out: while they
   // are on their way.
@@ -93,12 +104,11 @@ export async function runMenuLoad(dispatch: AppDispatch, input: MenuLoadInput): 
     }
   }
 
-  if (isReplaced() || (!changed && !isFirstLoadApp)) return;
-  const stored = await loadMenu(dispatch, {
-    id_org: Number(organisationId),
-    order_type: Number(orderTypeId),
-    run,
-  });
+  if (isReplaced()) return;
+  // Read once the older runs can store nothing more: this run has replaced them.
+  const shown = isWholeMenuOf(dispatch(readCatalog), menu);
+  if (shown && !recordChanged && !isFirstLoadApp) return;
+  const stored = await loadMenu(dispatch, { ...menu, run });
   if (!stored || isReplaced()) return;
   // A lost write only costs one more load at the next start.
   await localDb

@@ -11,4 +11,5 @@ export const initialStateCatalog: CatalogState = {
   isLoadingProducts: false,
   isLoadingCategories: false,
   menuRun: 0,
+  loadedFor: { banners: null, categories: null, products: null },
 };

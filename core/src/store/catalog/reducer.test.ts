@@ -9,6 +9,7 @@ import type { Banner, CatalogState, CategoryItem, GetProductsResponse, Product }
 type Case = [string, CatalogState, Action, CatalogState];
 
 const menu = { id_org: 4, order_type: 2, run: 0 };
+const menuOf = { id_org: 4, order_type: 2 };
 const banner = (id: number) => ({ id, promocode: `ROLL${id}` }) as Banner;
 const product = (id: number, price: number) => ({ id, title: `Ролл ${id}`, price }) as Product;
 const rolls: CategoryItem = { id: 3, parent: 0, title: 'Роллы', description: '', image: '' };
@@ -26,6 +27,7 @@ const filled: CatalogState = {
   isLoadingProducts: true,
   isLoadingCategories: true,
   menuRun: 0,
+  loadedFor: { banners: null, categories: null, products: null },
 };
 const idle: CatalogState = {
   ...filled,
@@ -81,7 +83,17 @@ describe('reducerCatalog', () => {
       'banners are stored as they came',
       { ...idle, isLoadingBanners: true, error: true },
       getBanners.async.done({ params: menu, result: [banner(8)] }),
-      { ...idle, banners: [banner(8)] },
+      { ...idle, banners: [banner(8)], loadedFor: { ...idle.loadedFor, banners: menuOf } },
+    ],
+    [
+      'categories are stored for their restaurant and order type',
+      { ...idle, isLoadingCategories: true, loadedFor: { ...idle.loadedFor, products: menuOf } },
+      getCategories.async.done({ params: menu, result: { data: [{ ...rolls, id: 9 }] } }),
+      {
+        ...idle,
+        categories: [{ ...rolls, id: 9 }],
+        loadedFor: { ...idle.loadedFor, products: menuOf, categories: menuOf },
+      },
     ],
     [
       'banners without an answer are kept',
@@ -97,6 +109,7 @@ describe('reducerCatalog', () => {
         ...idle,
         products: [product(9, 500), ...serverOrder],
         sortedProducts: [product(9, 500), ...serverOrder],
+        loadedFor: { ...idle.loadedFor, products: menuOf },
       },
     ],
     [

@@ -7,12 +7,19 @@ import { AsyncActionsCatalog } from './async-actions';
 import { decodeCategoriesStruct } from './decode-structs';
 import { initialStateCatalog } from './initial-state';
 import { readProducts } from './read-products';
-import type { CatalogState, GetCategoriesResponse, MenuRequest } from './types';
+import type { CatalogState, GetCategoriesResponse, MenuParts, MenuRequest } from './types';
 
 const { getBanners, getProducts, getCategories } = AsyncActionsCatalog;
 
 // A load of a run that a newer one replaced changes nothing, its flags included.
 const isReplaced = (state: CatalogState, { run }: MenuRequest) => run !== state.menuRun;
+
+// A stored part names the restaurant and order type it came for.
+const loadedFor = (
+  state: CatalogState,
+  part: keyof MenuParts,
+  { id_org, order_type }: MenuRequest,
+): MenuParts => ({ ...state.loadedFor, [part]: { id_org, order_type } });
 
 // The three loads of one menu run side by side; each has its own flag, `error` tells of the last.
 export const reducerCatalog = reducerWithInitialState(initialStateCatalog)
@@ -44,11 +51,12 @@ export const reducerCatalog = reducerWithInitialState(initialStateCatalog)
   .case(getProducts.async.failed, (state, { params }) =>
     isReplaced(state, params) ? state : { ...state, isLoadingProducts: false, error: true },
   )
-  .case(getBanners.async.done, (state, { params, result }) =>
-    isReplaced(state, params)
-      ? state
-      : { ...state, isLoadingBanners: false, error: false, banners: result ?? state.banners },
-  )
+  .case(getBanners.async.done, (state, { params, result }) => {
+    if (isReplaced(state, params)) return state;
+    const loaded = { ...state, isLoadingBanners: false, error: false };
+    if (!result) return loaded;
+    return { ...loaded, banners: result, loadedFor: loadedFor(state, 'banners', params) };
+  })
   .case(getCategories.async.done, (state, { params, result }) =>
     isReplaced(state, params)
       ? state
@@ -57,6 +65,7 @@ export const reducerCatalog = reducerWithInitialState(initialStateCatalog)
           isLoadingCategories: false,
           error: false,
           categories: Decodable<GetCategoriesResponse>(result, decodeCategoriesStruct).data,
+          loadedFor: loadedFor(state, 'categories', params),
         },
   )
   // A new menu shows in the server's order until the customer sorts again.
@@ -68,7 +77,11 @@ export const reducerCatalog = reducerWithInitialState(initialStateCatalog)
       ...state,
       isLoadingProducts: false,
       error: false,
-      ...(products && { products, sortedProducts: products }),
+      ...(products && {
+        products,
+        sortedProducts: products,
+        loadedFor: loadedFor(state, 'products', params),
+      }),
     };
   })
   .case(ActionCatalog.setActivePromoCodes, (state, id) => ({

@@ -97,6 +97,19 @@ export type CatalogState = {
   isLoadingCategories: boolean;
   // The newest run of the menu loader: only its answers are stored.
   menuRun: number;
+  // The selection each stored part of the menu was loaded for: the menu shown is one
+  // restaurant's only while all three name the same.
+  loadedFor: MenuParts;
+};
+
+// A restaurant and order type whose menu was loaded.
+export type MenuOf = { id_org: number; order_type: number };
+
+// Null until the part has been stored.
+export type MenuParts = {
+  banners: MenuOf | null;
+  categories: MenuOf | null;
+  products: MenuOf | null;
 };
 
 // One of a menu's three loads: the restaurant and order type that the menu is loaded for, and

@@ -143,18 +143,21 @@ describe('validated answers', () => {
     });
   });
 
-  it.each<[string, unknown, number | null]>([
-    ['a zone', { success: true, polygon_id: 12 }, 12],
-    ['no zone', { success: false }, null],
-    ['a null zone', { success: false, polygon_id: null }, null],
-  ])('stores the delivery zone of a lookup with %s', async (_, body, polygonId) => {
-    const store = createTestStore();
+  // The zone is the asking screen's to store, while it is still there.
+  it.each<[string, unknown]>([
+    ['a zone', { success: true, polygon_id: 12 }],
+    ['no zone', { success: false }],
+    ['a null zone', { success: false, polygon_id: null }],
+  ])('hands the caller a lookup with %s and stores no zone', async (_, body) => {
+    const store = createTestStore({
+      delivery: { ...createTestStore().getState().delivery, polygonId: 5 },
+    });
     answer('get', body);
 
     await expect(
       store.dispatch(AsyncActionsDelivery.getOrganisationByAddress(lookup)),
     ).resolves.toBe(body);
-    expect(store.getState().delivery.polygonId).toBe(polygonId);
+    expect(store.getState().delivery.polygonId).toBe(5);
   });
 
   type Validated = {
@@ -188,7 +191,7 @@ describe('validated answers', () => {
     lookup: {
       dispatch: (s) => s.dispatch(AsyncActionsDelivery.getOrganisationByAddress(lookup)),
       valid: { success: true, polygon_id: 12 },
-      read: (s) => s.getState().delivery.polygonId,
+      read: (s) => s.getState().delivery,
       loadingAfter: false,
     },
   };

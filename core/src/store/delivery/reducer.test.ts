@@ -144,14 +144,40 @@ describe('reducerDelivery', () => {
       { ...idle, addressList: filled.addressList },
     ],
     [
-      'a saved address that is delivered to goes last and becomes current',
+      'a saved address goes last and the current one stays: the saving screen makes it current',
       filled,
       saveNewAddress.async.done({ params: saveBody, result: address(11) }),
-      {
-        ...idle,
-        addressList: [address(5), address(7), address(9), address(11)],
-        currentAddress: address(11),
-      },
+      { ...idle, addressList: [address(5), address(7), address(9), address(11)] },
+    ],
+    [
+      'DELIVERY/SET_CURRENT_SAVED_ADDRESS makes a saved address that is delivered to current',
+      filled,
+      ActionDelivery.setCurrentSavedAddress(address(11)),
+      { ...filled, currentAddress: address(11) },
+    ],
+    [
+      'DELIVERY/SET_CURRENT_SAVED_ADDRESS keeps the current address for one without delivery',
+      filled,
+      ActionDelivery.setCurrentSavedAddress(address(11, false)),
+      filled,
+    ],
+    [
+      'DELIVERY/SET_CURRENT_SAVED_ADDRESS keeps the current address without a saved record',
+      filled,
+      ActionDelivery.setCurrentSavedAddress(null),
+      filled,
+    ],
+    [
+      'DELIVERY/SET_POLYGON_ID stores the zone',
+      filled,
+      ActionDelivery.setPolygonId(21),
+      { ...filled, polygonId: 21 },
+    ],
+    [
+      'DELIVERY/SET_POLYGON_ID with none forgets the zone',
+      filled,
+      ActionDelivery.setPolygonId(null),
+      { ...filled, polygonId: null },
     ],
     [
       'a saved address without delivery goes last and the current one stays',
@@ -163,7 +189,7 @@ describe('reducerDelivery', () => {
       'a saved address joins a list that a missing answer left empty',
       { ...filled, addressList: null },
       saveNewAddress.async.done({ params: saveBody, result: address(11) }),
-      { ...idle, addressList: [address(11)], currentAddress: address(11) },
+      { ...idle, addressList: [address(11)] },
     ],
     [
       'a save without an answer keeps the list and the current address',

@@ -124,14 +124,11 @@ export const reducerDelivery = reducerWithInitialState(initialStateDelivery)
     ...endLoading(state),
     addressList: Array.isArray(result) && result.every(isAddress) ? result : state.addressList,
   }))
-  .case(saveNewAddress.async.done, (state, { result }) => {
-    if (!isAddress(result)) return endLoading(state);
-    return {
-      ...endLoading(state),
-      addressList: [...(state.addressList ?? []), result],
-      currentAddress: result.delivery_exists ? result : state.currentAddress,
-    };
-  })
+  .case(saveNewAddress.async.done, (state, { result }) =>
+    isAddress(result)
+      ? { ...endLoading(state), addressList: [...(state.addressList ?? []), result] }
+      : endLoading(state),
+  )
   // The confirming screen makes the changed address current itself.
   .case(changeUserAddress.async.done, (state, { result }) => {
     if (!isAddress(result)) return endLoading(state);
@@ -147,14 +144,14 @@ export const reducerDelivery = reducerWithInitialState(initialStateDelivery)
     ...state,
     orderTypes: Decodable<OrderType[]>(result, decodeGetOrderTypeResponseStruct),
   }))
-  .case(getOrganisationByAddress.async.done, (state, { result }) => ({
-    ...state,
-    polygonId:
-      Decodable<OrganisationByAddressResult>(
-        withoutNullZone(result),
-        decodeOrganisationByAddressStruct,
-      ).polygon_id ?? null,
-  }))
+  // An answer of another shape fails the lookup; its zone is stored by the screen that asked.
+  .case(getOrganisationByAddress.async.done, (state, { result }) => {
+    Decodable<OrganisationByAddressResult>(
+      withoutNullZone(result),
+      decodeOrganisationByAddressStruct,
+    );
+    return state;
+  })
   .case(ActionDelivery.setCurrentCity, (state, id) => ({
     ...state,
     currentCity: state.cities.find((city) => city.id === id) ?? null,
@@ -172,6 +169,10 @@ export const reducerDelivery = reducerWithInitialState(initialStateDelivery)
   .case(ActionDelivery.setCurrentAddress, (state, currentAddress) =>
     currentAddress === undefined ? state : { ...state, currentAddress },
   )
+  .case(ActionDelivery.setCurrentSavedAddress, (state, saved) =>
+    isAddress(saved) && saved.delivery_exists ? { ...state, currentAddress: saved } : state,
+  )
+  .case(ActionDelivery.setPolygonId, (state, polygonId) => ({ ...state, polygonId }))
   .case(ActionDelivery.setAddressList, (state, addressList) => ({ ...state, addressList }))
   .case(ActionDelivery.setCurrentAddressWithId, (state, id) => ({
     ...state,

@@ -5,16 +5,19 @@ import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { pressBack } from '../../../components/layout/back-key-stack';
 import { Config } from '../../../config/config';
 import { windowWidth } from '../../../config/window';
+import { localDb } from '../../../navigation/local-storage';
 import { navigationRef } from '../../../navigation/root-navigation';
+import { ApiService } from '../../../store/api/api-service';
 import { ActionCatalog } from '../../../store/catalog/actions';
 import { AsyncActionsCatalog } from '../../../store/catalog/async-actions';
 import type { Product } from '../../../store/catalog/types';
 import { createTestStore } from '../../../store/test-store';
-import { deliveryState } from '../catalog.test-utils';
+import { CART_PATH, deliveryState, ON_KRASNAYA, PICK_UP, smallMenu } from '../catalog.test-utils';
 import { catalogConfig } from '../catalog-config';
-import { OTHER_SCREEN } from '../focus-root.test-utils';
+import { OTHER_SCREEN, renderWithFocus } from '../focus-root.test-utils';
 import type { CatalogTab } from '../product-groups';
 import { sortingHelper, SortVariant } from '../sorting';
+import { Catalog } from './Catalog';
 import {
   BANNER,
   catalogStore,
@@ -43,6 +46,14 @@ function scrollPage(page: number, y: number, end: 'scrollEndDrag' | 'momentumScr
 }
 
 const lastScrolls = () => scrolls.splice(0);
+
+// The position the header and the strip follow, as the catalog hands it to the header.
+const sharedPosition = () =>
+  (
+    screen.UNSAFE_root.find(
+      (node) => node.props.ignoreModal !== undefined && 'scrollY' in node.props,
+    ).props as { scrollY: { value: number } }
+  ).scrollY.value;
 
 const pressTab = (title: string) => fireEvent.press(screen.getByRole('tab', { name: title }));
 // The place in the strip of its one tab told as selected.
@@ -157,6 +168,17 @@ describe('the catalog screen', () => {
     expect((listOf(2).props.data as Product[]).map(({ id }) => id)).toEqual([21, 22]);
   });
 
+  it('brings the header back with the list of a page shown for the first time', () => {
+    renderCatalog(catalogStore(10));
+    scrollPage(1, 300, 'scrollEndDrag');
+    expect(sharedPosition()).toBe(300);
+
+    // page 8 is beyond the reach of page 1: its list is drawn anew, at its top
+    pressTab('Раздел 8');
+    expect(pagesShown()).toContain(8);
+    expect(sharedPosition()).toBe(0);
+  });
+
   it('lets only the selected list move the shared position', () => {
     renderCatalog(catalogStore());
     scrollPage(1, 500, 'scrollEndDrag');
@@ -248,6 +270,48 @@ describe('the list registry', () => {
     });
     expect(pagesShown()).toEqual([1, 3, 4]);
     expect(screen.getAllByText('Нет данных', { includeHiddenElements: true })).toHaveLength(1);
+  });
+});
+
+describe('a products reload while the header is hidden', () => {
+  it('brings the header back with the new lists once the held cart has answered', async () => {
+    const { categories, products } = smallMenu(5);
+    const held = new Map<string, () => void>();
+    // answers that wait for the test: the cart comes without a body, the menu as the server's
+    const heldAnswer = (path: string, body: unknown) =>
+      new Promise((resolve) => held.set(path, () => resolve(body)));
+    jest.spyOn(ApiService, 'post').mockImplementation((path) => heldAnswer(path, undefined));
+    const menu: Record<string, unknown> = {
+      '/api/content/getParents': { data: categories },
+      '/api/content/getProducts': { data: products.map((product) => ({ ...product })) },
+      '/api/promotions/getPromotions': [],
+    };
+    jest.spyOn(ApiService, 'get').mockImplementation((path) => heldAnswer(path, menu[path]));
+    const release = (path: string) => act(() => held.get(path)?.());
+    await localDb.set({ _id: 'data', id_org: ON_KRASNAYA.id, id_order_type: PICK_UP.id });
+    const stored = catalogStore().getState();
+    const store = createTestStore({
+      ...stored,
+      login: { ...stored.login, token: 'token' },
+      system: { ...stored.system, isFirstLoadApp: true },
+    });
+    renderWithFocus(store, Catalog, { params: { ignoreModal: true } });
+    await waitFor(() => expect(held.has(CART_PATH)).toBe(true));
+
+    scrollPage(1, 300, 'scrollEndDrag');
+    expect(sharedPosition()).toBe(300);
+
+    release(CART_PATH);
+    await waitFor(() => expect(held.size).toBe(4));
+    release('/api/content/getParents');
+    release('/api/promotions/getPromotions');
+    // the pages wait on the spinner for the products
+    await waitFor(() => expect(pageLists()).toHaveLength(0));
+
+    release('/api/content/getProducts');
+    await waitFor(() => expect(store.getState().system.isFirstLoadApp).toBe(false));
+    expect(pagesShown()).toEqual([1, 2, 3, 4]);
+    expect(sharedPosition()).toBe(0);
   });
 });
 

@@ -20,7 +20,12 @@ import { ActionDelivery } from '../../../store/delivery/actions';
 import { AsyncActionsDelivery } from '../../../store/delivery/async-actions';
 import { DELIVERY_TYPE } from '../../../store/delivery/types';
 import { startServers, stopServers } from '../../../store/test-servers';
-import { createTestStore, signInDemoCustomer, type TestStore } from '../../../store/test-store';
+import {
+  actionLog,
+  createTestStore,
+  signInDemoCustomer,
+  type TestStore,
+} from '../../../store/test-store';
 
 export const KRASNODAR = 1;
 export const SOCHI = 2;
@@ -42,9 +47,13 @@ export function startAddressStandIn(): () => StandIn {
   };
 }
 
-// In Krasnodar with delivery current; the requests of getting there are forgotten.
-export async function deliveryCustomer(standIn: StandIn, { signedIn }: { signedIn: boolean }) {
-  const store = createTestStore();
+// In Krasnodar with delivery current; the requests of getting there are forgotten. With a
+// `log`, the store keeps every action it takes there.
+export async function deliveryCustomer(
+  standIn: StandIn,
+  { signedIn, log }: { signedIn: boolean; log?: ReturnType<typeof actionLog> },
+) {
+  const store = createTestStore(undefined, log && { log: log.reducer });
   if (signedIn) await signInDemoCustomer(store, standIn.smsCode);
   await store.dispatch(AsyncActionsDelivery.getCities());
   await store.dispatch(AsyncActionsDelivery.getOrderTypes());

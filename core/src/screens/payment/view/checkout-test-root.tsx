@@ -98,7 +98,7 @@ export async function checkoutStore(
     const addresses = await store.dispatch(AsyncActionsDelivery.getUserAddressList());
     const centre = addresses?.find(({ id }) => id === CENTRE_ADDRESS_ID);
     store.dispatch(ActionDelivery.setCurrentAddress(centre));
-    await store.dispatch(
+    const found = await store.dispatch(
       AsyncActionsDelivery.getOrganisationByAddress({
         city: 'Краснодар',
         street: 'ул. Красная',
@@ -107,6 +107,7 @@ export async function checkoutStore(
         country: 'Россия',
       }),
     );
+    store.dispatch(ActionDelivery.setPolygonId(found?.polygon_id ?? null));
   }
   return store;
 }

@@ -1,4 +1,4 @@
-import { memo, useCallback, useContext } from 'react';
+import { memo, useCallback, useContext, useLayoutEffect, useRef } from 'react';
 import {
   type FlatList,
   type ImageStyle,
@@ -110,6 +110,17 @@ function ProductListView({
   );
 
   const sharedScroll = useSharedScroll(scrollY);
+  // A list drawn anew stands at its top and no scroll event says so: the position it drives starts
+  // there with it, or a header hidden over the list it replaced would stay hidden over this one.
+  const isListDrawn = useRef(false);
+  useLayoutEffect(() => {
+    if (isLoading) {
+      isListDrawn.current = false;
+    } else if (!isListDrawn.current) {
+      isListDrawn.current = true;
+      scrollY.value = 0;
+    }
+  }, [isLoading, scrollY]);
   const ownScroll = useCallback(
     (event: ScrollEvent) => {
       onScroll?.(event);

@@ -4,7 +4,7 @@ import { navigationRef } from '../../../../navigation/root-navigation';
 import { Routes } from '../../../../navigation/routes';
 import { ActionDelivery } from '../../../../store/delivery/actions';
 import { DELIVERY_TYPE } from '../../../../store/delivery/types';
-import type { TestStore } from '../../../../store/test-store';
+import { actionLog, type TestStore } from '../../../../store/test-store';
 import { addressCreateConfig } from '../../address-create-config';
 import {
   deliveryCustomer,
@@ -35,7 +35,8 @@ beforeEach(() => {
   addressCreateConfig.onPressNextButton = null;
 });
 
-const customer = ({ signedIn }: { signedIn: boolean }) => deliveryCustomer(standIn(), { signedIn });
+const customer = (options: Parameters<typeof deliveryCustomer>[1]) =>
+  deliveryCustomer(standIn(), options);
 
 // Opened over the tab screen, as the city list and the saved addresses open it.
 const openAddressCreate = (store: TestStore) =>
@@ -249,42 +250,35 @@ describe('AddressCreate', () => {
     const SAVE = '/api/user/saveUserAddress';
     const ORGANISATIONS = '/api/organizations/getOrganizations';
 
-    it.each<[string, boolean, 'GET' | 'POST', string, (store: TestStore) => boolean]>([
-      [
-        'a guest’s lookup',
-        false,
-        'GET',
-        LOOKUP,
-        (store) => store.getState().delivery.polygonId === 11,
-      ],
-      [
-        'a signed-in customer’s save',
-        true,
-        'POST',
-        SAVE,
-        (store) =>
-          (store.getState().delivery.addressList ?? []).some(
-            ({ house_num }) => house_num === '15/3',
-          ),
-      ],
+    it.each<[string, boolean, 'GET' | 'POST', string, string]>([
+      ['a guest’s lookup', false, 'GET', LOOKUP, 'DELIVERY/GET_ORGANISATION_BY_ADDRESS_DONE'],
+      ['a signed-in customer’s save', true, 'POST', SAVE, 'DELIVERY/SAVE_NEW_ADDRESS_DONE'],
     ])(
-      '%s answered after the screen has gone reaches no next step and sets no address',
+      '%s answered after the screen has gone reaches no next step and changes no choice',
       async (_, signedIn, verb, path, answered) => {
         const next = jest.fn();
         addressCreateConfig.onPressNextButton = next;
-        const store = await customer({ signedIn });
-        const addressBefore = store.getState().delivery.currentAddress;
+        const log = actionLog();
+        const store = await customer({ signedIn, log });
         openAddressCreate(store);
         const held = holdAnswers(verb, path);
         enterAddress('ул. Красная', '15/3');
         await waitFor(() => expect(held.asked()).toBe(1));
+        const choice = store.getState().delivery;
         act(() => navigationRef.goBack());
         await waitFor(() => expect(screen.queryByTestId('screen-AddressCreate')).toBeNull());
 
         held.release();
-        await waitFor(() => expect(answered(store)).toBe(true));
+        await waitFor(() => expect(log.actions.map(({ type }) => type)).toContain(answered));
         expect(next).not.toHaveBeenCalled();
-        if (!signedIn) expect(store.getState().delivery.currentAddress).toBe(addressBefore);
+        const delivery = store.getState().delivery;
+        expect(delivery.currentAddress).toBe(choice.currentAddress);
+        expect(delivery.polygonId).toBe(choice.polygonId);
+        // the server keeps the saved address: it joins the saved list, and only there
+        const savedHere = (delivery.addressList ?? []).some(
+          ({ house_num }) => house_num === '15/3',
+        );
+        expect(savedHere).toBe(signedIn);
       },
     );
 

@@ -8,12 +8,14 @@ import { useSingleRun } from '../../../../components/layout/use-single-run';
 import { ModalButtonsDirection } from '../../../../components/modal/modal-types';
 import { ScreenHeaderTitleWithBackButton } from '../../../../components/screen-header/ScreenHeaderTitleWithBackButton';
 import { Config } from '../../../../config/config';
+import type { Answer } from '../../../../store/api/api-service';
 import { ActionDelivery } from '../../../../store/delivery/actions';
 import { AsyncActionsDelivery } from '../../../../store/delivery/async-actions';
 import {
   type AddressFormData,
   DELIVERY_TYPE,
   type OrganisationByAddressResult,
+  type UserAddress,
 } from '../../../../store/delivery/types';
 import { getCities, getToken } from '../../../../store/selectors';
 import { useTypedDispatch } from '../../../../store/use-typed-dispatch';
@@ -64,15 +66,18 @@ export function AddressCreate() {
     dispatch(ActionDelivery.setCurrentCity(cityId));
     setIsLoading(true);
     let result: OrganisationByAddressResult | undefined;
+    let saved: Answer<UserAddress>;
     try {
       result =
         (await dispatch(
           AsyncActionsDelivery.getOrganisationByAddress(addressLookupQuery({ ...data, cityId })),
         )) ?? undefined;
-      // The customer may have left the screen while the answers were on their way.
+      // The customer may have left the screen while the answers were on their way: the answers
+      // then change nothing of the customer's choice.
       if (!navigation.isFocused()) return;
+      dispatch(ActionDelivery.setPolygonId(result?.polygon_id ?? null));
       if (token) {
-        await dispatch(
+        saved = await dispatch(
           AsyncActionsDelivery.saveNewAddress({ ...data, delivery_exists: !!result?.success }),
         );
       }
@@ -82,6 +87,7 @@ export function AddressCreate() {
       setIsLoading(false);
     }
     if (!navigation.isFocused()) return;
+    if (token) dispatch(ActionDelivery.setCurrentSavedAddress(saved));
 
     if (!token && result?.success) {
       dispatch(

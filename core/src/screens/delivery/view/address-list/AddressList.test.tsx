@@ -6,7 +6,9 @@ import { ActionDelivery } from '../../../../store/delivery/actions';
 import { AsyncActionsDelivery } from '../../../../store/delivery/async-actions';
 import { DELIVERY_TYPE, type UserAddress } from '../../../../store/delivery/types';
 import { transport } from '../../../../store/test-servers';
-import type { TestStore } from '../../../../store/test-store';
+import { actionLog, type TestStore } from '../../../../store/test-store';
+
+type ActionLog = ReturnType<typeof actionLog>;
 import { addressListConfig } from '../../address-list-config';
 import {
   deliveryCustomer,
@@ -43,7 +45,8 @@ beforeEach(() => {
   transport.timeout = undefined;
 });
 
-const customer = ({ signedIn = true } = {}) => deliveryCustomer(standIn(), { signedIn });
+const customer = ({ signedIn = true, log }: { signedIn?: boolean; log?: ActionLog } = {}) =>
+  deliveryCustomer(standIn(), { signedIn, log });
 
 const openAddressList = (store: TestStore) =>
   openOverTabs(store, Routes.AddressList, AddressList, [
@@ -219,28 +222,25 @@ describe('AddressList', () => {
       return held;
     }
 
-    it.each<[string, string, (store: TestStore) => boolean, number]>([
-      [
-        'the restaurants',
-        ORGANISATIONS,
-        (store) => store.getState().delivery.organisations.length > 0,
-        0,
-      ],
-      ['the lookup', LOOKUP, (store) => store.getState().delivery.polygonId === 11, 1],
+    it.each<[string, string, string, number]>([
+      ['the restaurants', ORGANISATIONS, 'DELIVERY/GET_ORGANISATIONS_DONE', 0],
+      ['the lookup', LOOKUP, 'DELIVERY/GET_ORGANISATION_BY_ADDRESS_DONE', 1],
     ])(
-      '%s answered after the screen has gone set no restaurant and reach no next step',
+      '%s answered after the screen has gone set no restaurant, no zone and reach no next step',
       async (_, path, answered, lookupCount) => {
         const next = jest.fn();
         addressListConfig.onPressNextButton = next;
-        const store = await customer();
+        const log = actionLog();
+        const store = await customer({ log });
         const held = await pressNextWhileHeld(store, path);
         act(() => navigationRef.goBack());
         await waitFor(() => expect(screen.queryByTestId('screen-AddressList')).toBeNull());
 
         held.release();
-        await waitFor(() => expect(answered(store)).toBe(true));
+        await waitFor(() => expect(log.actions.map(({ type }) => type)).toContain(answered));
         expect(next).not.toHaveBeenCalled();
         expect(store.getState().delivery.currentOrganisation).toBeNull();
+        expect(store.getState().delivery.polygonId).toBeNull();
         expect(requestsTo(LOOKUP)).toHaveLength(lookupCount);
       },
     );

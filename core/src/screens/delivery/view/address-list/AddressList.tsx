@@ -111,7 +111,9 @@ export function AddressList() {
     } finally {
       setIsLoading(false);
     }
+    // A lookup answered after the customer left changes nothing of the choice.
     if (!navigation.isFocused()) return;
+    dispatch(ActionDelivery.setPolygonId(result?.polygon_id ?? null));
     if (addressListConfig.onPressNextButton) {
       addressListConfig.onPressNextButton(result);
       return;

@@ -18,6 +18,7 @@ import { Config } from '../../../../config/config';
 import { windowWidth } from '../../../../config/window';
 import { Routes } from '../../../../navigation/routes';
 import { setApiToken } from '../../../../store/api/api-service';
+import { ActionDelivery } from '../../../../store/delivery/actions';
 import { AsyncActionsDelivery } from '../../../../store/delivery/async-actions';
 import { AsyncActionsLogin } from '../../../../store/login/async-actions';
 import { getCartData, getCurrentAddress } from '../../../../store/selectors';
@@ -61,7 +62,10 @@ export function LoginCode() {
       setFailed(false);
       // An address the server already knows is not saved a second time.
       if (isGuestAddress(currentAddress)) {
-        await dispatch(AsyncActionsDelivery.saveNewAddress(guestAddressBody(currentAddress)));
+        const saved = await dispatch(
+          AsyncActionsDelivery.saveNewAddress(guestAddressBody(currentAddress)),
+        );
+        dispatch(ActionDelivery.setCurrentSavedAddress(saved));
       }
       dispatch(AsyncActionsDelivery.getUserAddressList()).catch(ignore);
       if (loginCodeConfig.onSuccessVerificationCode) {

@@ -264,7 +264,7 @@ describe('repeating an order', () => {
     store.dispatch(ActionDelivery.setCurrentOrganisation(1));
     store.dispatch(ActionDelivery.setCurrentOrderType(2));
     store.dispatch(ActionDelivery.setCurrentAddressWithId(101));
-    await store.dispatch(
+    const found = await store.dispatch(
       AsyncActionsDelivery.getOrganisationByAddress({
         country: 'Россия',
         city: 'Краснодар',
@@ -273,6 +273,7 @@ describe('repeating an order', () => {
         city_id: KRASNODAR,
       }),
     );
+    store.dispatch(ActionDelivery.setPolygonId(found?.polygon_id ?? null));
     restaurant.clearRequests();
     store.types.length = 0;
     return store;

@@ -41,7 +41,9 @@ function lookUpZone(
       house: address.house_num,
       city_id: order.city_id,
     }),
-  ).catch(ignore);
+  )
+    .then((answer) => dispatch(ActionDelivery.setPolygonId(answer?.polygon_id ?? null)))
+    .catch(ignore);
 }
 
 // Starts the reorder of `order`: a confirmation, then the difference test against the current

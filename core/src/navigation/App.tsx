@@ -19,6 +19,7 @@ import { loadFonts } from '../config/fonts';
 import { SplashScreen } from '../screens/splash/view/SplashScreen';
 import { injectReducer, persistor, store } from '../store/store';
 import { AppErrorBoundary } from './AppErrorBoundary';
+import { useBrowserBack } from './browser-back';
 import { seedLocalDb } from './local-storage';
 import { prefetchDeferredScreens } from './prefetch-deferred-screens';
 import { navigationRef } from './root-navigation';
@@ -55,6 +56,7 @@ function AppContent({ children, onLoadStore }: ContentProps) {
 
   // During the splash, or once the first screen is idle: a later screen then draws at once.
   useEffect(() => prefetchDeferredScreens(), []);
+  useBrowserBack();
 
   return (
     <BottomSheetModalProvider>

@@ -36,9 +36,16 @@ const hitsAt = (target: Locator, point: Point) =>
     return hit !== null && (element === hit || element.contains(hit));
   }, point);
 
-// Where a finger would land on the element: the middle of its shown part, once the element
-// stands still and nothing covers that point. Fails when the element stays outside the window.
-export async function aimAt(target: Locator, { timeout = 10_000 } = {}): Promise<Point> {
+export type Aim = {
+  timeout?: number;
+  // the point to touch, from the element's top left corner; the middle of its shown part if absent
+  at?: Point;
+};
+
+// Where a finger would land on the element: the middle of its shown part (or the point asked
+// for), once the element stands still and nothing covers that point. Fails when the element
+// stays outside the window.
+export async function aimAt(target: Locator, { timeout = 10_000, at }: Aim = {}): Promise<Point> {
   const page = target.page();
   const deadline = Date.now() + timeout;
   let last: Rect | null = null;
@@ -50,9 +57,14 @@ export async function aimAt(target: Locator, { timeout = 10_000 } = {}): Promise
       if (!shown) why = `lies outside the window (${JSON.stringify(box)})`;
       else if (!last || !sameBox(last, box)) why = 'is still moving';
       else {
-        const point = { x: shown.x + shown.width / 2, y: shown.y + shown.height / 2 };
-        if (await hitsAt(target, point)) return point;
-        why = `is covered at ${Math.round(point.x)}, ${Math.round(point.y)}`;
+        const point = at
+          ? { x: box.x + at.x, y: box.y + at.y }
+          : { x: shown.x + shown.width / 2, y: shown.y + shown.height / 2 };
+        const inside = shownPart({ ...point, width: 1, height: 1 }, windowSize(page)) !== null;
+        if (!inside)
+          why = `is touched at ${Math.round(point.x)}, ${Math.round(point.y)}, outside the window`;
+        else if (await hitsAt(target, point)) return point;
+        else why = `is covered at ${Math.round(point.x)}, ${Math.round(point.y)}`;
       }
     } else why = 'is not drawn';
     last = box;
@@ -62,7 +74,7 @@ export async function aimAt(target: Locator, { timeout = 10_000 } = {}): Promise
 }
 
 // A tap: the touch where a finger lands (a mouse click where the page has no touch).
-export async function tap(target: Locator, options: { timeout?: number } = {}): Promise<void> {
+export async function tap(target: Locator, options: Aim = {}): Promise<void> {
   const page = target.page();
   const { x, y } = await aimAt(target, options);
   const touches = await page.evaluate(() => navigator.maxTouchPoints > 0);

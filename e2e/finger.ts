@@ -4,23 +4,28 @@ import type { Locator, Page } from '@playwright/test';
 
 export type Point = { x: number; y: number };
 type Rect = { x: number; y: number; width: number; height: number };
+type Size = { width: number; height: number };
+
+// What the window shows of an element, in the page's coordinates: its box, the part of it that
+// no scrolling or clipping box around it (nor a frame, nor the window) cuts off, and the part of
+// the window that those boxes leave for it; and whether the element is the one drawn on top at
+// the middle of its shown part, and whether it is disabled.
+type Sight = {
+  box: Rect;
+  shown: Rect | null;
+  view: Rect | null;
+  hit: boolean;
+  disabled: boolean;
+};
 
 const STEP_MS = 50;
+// a move shorter than this is taken by the browser for a tap, not a swipe
+const SHORTEST_SWIPE = 40;
 
-function windowSize(page: Page): { width: number; height: number } {
+function windowSize(page: Page): Size {
   const size = page.viewportSize();
   if (!size) throw new Error('the page has no fixed window size');
   return size;
-}
-
-// The part of the box that the window shows, or null when none of it is inside.
-function shownPart(box: Rect, window: { width: number; height: number }): Rect | null {
-  const left = Math.max(box.x, 0);
-  const top = Math.max(box.y, 0);
-  const right = Math.min(box.x + box.width, window.width);
-  const bottom = Math.min(box.y + box.height, window.height);
-  if (right - left < 1 || bottom - top < 1) return null;
-  return { x: left, y: top, width: right - left, height: bottom - top };
 }
 
 const sameBox = (a: Rect, b: Rect) =>
@@ -29,33 +34,142 @@ const sameBox = (a: Rect, b: Rect) =>
   Math.abs(a.width - b.width) < 0.5 &&
   Math.abs(a.height - b.height) < 0.5;
 
-// Is the element drawn on top at the point the element itself, or one of its own parts?
-const hitsAt = (target: Locator, point: Point) =>
-  target.evaluate((element, { x, y }) => {
-    const hit = document.elementFromPoint(x, y);
-    return hit !== null && (element === hit || element.contains(hit));
-  }, point);
+const middleOf = (rect: Rect): Point => ({
+  x: rect.x + rect.width / 2,
+  y: rect.y + rect.height / 2,
+});
+
+// Runs in the page, so it carries its own helpers. Frames are followed up to the window; the
+// app's frames are on its own origin.
+function look(element: Element, window: Size): Sight {
+  type Edges = { left: number; top: number; right: number; bottom: number };
+  const meet = (a: Edges, b: Edges): Edges => ({
+    left: Math.max(a.left, b.left),
+    top: Math.max(a.top, b.top),
+    right: Math.min(a.right, b.right),
+    bottom: Math.min(a.bottom, b.bottom),
+  });
+  const moved = (a: Edges, x: number, y: number): Edges => ({
+    left: a.left + x,
+    top: a.top + y,
+    right: a.right + x,
+    bottom: a.bottom + y,
+  });
+  const edgesOf = (rect: DOMRect): Edges => ({
+    left: rect.left,
+    top: rect.top,
+    right: rect.right,
+    bottom: rect.bottom,
+  });
+  // the inside of a box, where its content shows
+  const insideOf = (box: Element): Edges => {
+    const { left, top } = box.getBoundingClientRect();
+    return {
+      left: left + box.clientLeft,
+      top: top + box.clientTop,
+      right: left + box.clientLeft + box.clientWidth,
+      bottom: top + box.clientTop + box.clientHeight,
+    };
+  };
+  const everywhere: Edges = { left: -Infinity, top: -Infinity, right: Infinity, bottom: Infinity };
+
+  // the boxes around the element that cut off what lies outside them, in its own document
+  const clipOf = (from: Element): Edges => {
+    let clip = everywhere;
+    let fixed = getComputedStyle(from).position === 'fixed';
+    for (let box = from.parentElement; box && !fixed; box = box.parentElement) {
+      const style = getComputedStyle(box);
+      const inside = insideOf(box);
+      if (style.overflowX !== 'visible') clip = meet(clip, { ...everywhere, ...pick(inside, 'x') });
+      if (style.overflowY !== 'visible') clip = meet(clip, { ...everywhere, ...pick(inside, 'y') });
+      fixed = style.position === 'fixed';
+    }
+    return clip;
+  };
+  function pick(edges: Edges, axis: 'x' | 'y'): Partial<Edges> {
+    return axis === 'x'
+      ? { left: edges.left, right: edges.right }
+      : { top: edges.top, bottom: edges.bottom };
+  }
+
+  // from the element's document up to the window: each level's frame and its offset
+  const levels: { frame: Element | null; offset: Point }[] = [];
+  let view = clipOf(element);
+  let offset = { x: 0, y: 0 };
+  for (let doc = element.ownerDocument; ;) {
+    const frame = doc.defaultView?.frameElement ?? null;
+    levels.push({ frame, offset });
+    if (!frame) {
+      if (doc.defaultView !== doc.defaultView?.top) throw new Error('a frame of another origin');
+      break;
+    }
+    const inside = insideOf(frame);
+    offset = { x: offset.x + inside.left, y: offset.y + inside.top };
+    view = meet(moved(view, inside.left, inside.top), meet(inside, clipOf(frame)));
+    doc = frame.ownerDocument;
+  }
+  const own = levels[0].offset;
+  view = meet(view, { left: 0, top: 0, right: window.width, bottom: window.height });
+  const box = moved(edgesOf(element.getBoundingClientRect()), own.x, own.y);
+  const shown = meet(box, view);
+  const rectOf = (edges: Edges): Rect => ({
+    x: edges.left,
+    y: edges.top,
+    width: Math.max(edges.right - edges.left, 0),
+    height: Math.max(edges.bottom - edges.top, 0),
+  });
+  const asRect = (edges: Edges): Rect | null =>
+    edges.right - edges.left < 1 || edges.bottom - edges.top < 1 ? null : rectOf(edges);
+  const shownRect = asRect(shown);
+
+  // on top at the middle of its shown part: the element in its document, and each frame in its own
+  let hit = false;
+  if (shownRect) {
+    const x = shownRect.x + shownRect.width / 2;
+    const y = shownRect.y + shownRect.height / 2;
+    hit = levels.every(({ offset: at }, level) => {
+      const meant = level === 0 ? element : levels[level - 1].frame;
+      const doc = level === 0 ? element.ownerDocument : levels[level - 1].frame?.ownerDocument;
+      const found = doc?.elementFromPoint(x - at.x, y - at.y) ?? null;
+      return meant !== null && found !== null && (meant === found || meant.contains(found));
+    });
+  }
+  return {
+    box: rectOf(box),
+    shown: shownRect,
+    view: asRect(view),
+    hit,
+    disabled: element.closest('[aria-disabled="true"]') !== null || element.matches(':disabled'),
+  };
+}
+
+// The element's sight, or why there is none.
+const sightOf = async (target: Locator): Promise<Sight | string> => {
+  const window = windowSize(target.page());
+  const found = await target.count().catch(() => 0);
+  if (found !== 1) return found === 0 ? 'is not on the page' : `matches ${found} elements`;
+  return target.evaluate(look, window, { timeout: 1000 }).catch(() => 'is not drawn');
+};
 
 // Where a finger would land on the element: the middle of its shown part, once the element
-// stands still and nothing covers that point. Fails when the element stays outside the window.
+// stands still, can be pressed and nothing covers that point. Fails when the element stays
+// outside the window.
 export async function aimAt(target: Locator, { timeout = 10_000 } = {}): Promise<Point> {
   const page = target.page();
   const deadline = Date.now() + timeout;
   let last: Rect | null = null;
   let why = 'is not on the page';
   for (;;) {
-    const box = await target.boundingBox().catch(() => null);
-    if (box) {
-      const shown = shownPart(box, windowSize(page));
-      if (!shown) why = `lies outside the window (${JSON.stringify(box)})`;
-      else if (!last || !sameBox(last, box)) why = 'is still moving';
-      else {
-        const point = { x: shown.x + shown.width / 2, y: shown.y + shown.height / 2 };
-        if (await hitsAt(target, point)) return point;
-        why = `is covered at ${Math.round(point.x)}, ${Math.round(point.y)}`;
-      }
-    } else why = 'is not drawn';
-    last = box;
+    const sight = await sightOf(target);
+    if (typeof sight === 'string') why = sight;
+    else if (!sight.shown) why = `lies outside the window (${JSON.stringify(sight.box)})`;
+    else if (!last || !sameBox(last, sight.box)) why = 'is still moving';
+    else if (!sight.hit) {
+      const { x, y } = middleOf(sight.shown);
+      why = `is covered at ${Math.round(x)}, ${Math.round(y)}`;
+    } else if (sight.disabled) why = 'is disabled';
+    else return middleOf(sight.shown);
+    last = typeof sight === 'string' ? null : sight.box;
     if (Date.now() > deadline) throw new Error(`cannot tap ${target.toString()}: it ${why}`);
     await page.waitForTimeout(STEP_MS);
   }
@@ -70,10 +184,21 @@ export async function tap(target: Locator, options: { timeout?: number } = {}): 
   else await page.mouse.click(x, y);
 }
 
-// A tap on the field, then the keys typed one by one, as a keyboard does.
+const hasFocus = (target: Locator) =>
+  target.evaluate((element) => element.ownerDocument.activeElement === element);
+
+// A tap on the field, then the keys typed one by one, as a keyboard does. A field that has the
+// keyboard already is typed into where its caret stands: a tap would move the caret.
 export async function typeInto(target: Locator, text: string, delay = 0): Promise<void> {
-  await tap(target);
+  if (!(await hasFocus(target))) await tap(target);
   await target.page().keyboard.type(text, { delay });
+}
+
+// A tap on the field, all of its text chosen and typed over.
+export async function replaceText(target: Locator, text: string): Promise<void> {
+  if (!(await hasFocus(target))) await tap(target);
+  await target.page().keyboard.press('ControlOrMeta+A');
+  await target.page().keyboard.type(text);
 }
 
 // A finger's swipe: touches that move from one point to another.
@@ -92,6 +217,7 @@ export async function swipe(page: Page, from: Point, to: Point, steps = 8): Prom
 
 export type Reach = {
   // where the swipes or the wheel start: a point inside the scrolling part of the screen
+  // (by default the middle of the part that shows the element, or of the window)
   from?: Point;
   // how far one move goes at most, in points
   step?: number;
@@ -101,33 +227,56 @@ export type Reach = {
   tries?: number;
 };
 
-// Brings the element fully into the window, as a customer would, by swiping (or turning the
-// wheel) over the screen until it shows whole. Fails when it never does.
+// Waits until a scroll, with whatever glide it has, comes to rest.
+async function settle(target: Locator): Promise<Sight | null> {
+  const sightNow = async () => {
+    const sight = await sightOf(target);
+    return typeof sight === 'string' ? null : sight;
+  };
+  let last = await sightNow();
+  for (let waited = 0; waited < 40; waited++) {
+    await target.page().waitForTimeout(STEP_MS);
+    const now = await sightNow();
+    if (now && last && sameBox(now.box, last.box)) return now;
+    if (!now && !last && waited > 2) return null;
+    last = now;
+  }
+  return last;
+}
+
+// Brings the element fully into the part of the window that shows it, as a customer would, by
+// swiping (or turning the wheel) over the screen until it shows whole, or fills that part when it
+// is larger. Fails when it never does.
 export async function bringIntoView(target: Locator, reach: Reach = {}): Promise<void> {
   const page = target.page();
   const window = windowSize(page);
-  const from = reach.from ?? { x: window.width / 2, y: window.height / 2 };
   const axis = reach.axis ?? 'y';
-  const length = axis === 'y' ? window.height : window.width;
-  const step = reach.step ?? length / 3;
   const tries = reach.tries ?? 20;
+  const whole: Rect = { x: 0, y: 0, ...window };
+  const [start, size] = axis === 'y' ? (['y', 'height'] as const) : (['x', 'width'] as const);
+  let sight = await settle(target);
   for (let tried = 0; ; tried++) {
-    await target.waitFor({ state: 'attached' });
-    const box = await target.boundingBox();
-    const whole =
-      box !== null &&
-      box.x >= 0 &&
-      box.y >= 0 &&
-      box.x + box.width <= window.width &&
-      box.y + box.height <= window.height;
-    if (whole) return;
+    const view = sight?.view ?? whole;
+    const box = sight?.box ?? null;
+    const shown = sight?.shown ?? null;
+    const fills =
+      shown !== null &&
+      (sameBox(shown, box ?? shown) ||
+        (shown[start] <= view[start] + 0.5 &&
+          shown[start] + shown[size] >= view[start] + view[size] - 0.5));
+    if (fills) return;
     if (tried >= tries) throw new Error(`${target.toString()} never came into the window`);
-    const start = box ? (axis === 'y' ? box.y : box.x) : length;
-    const size = box ? (axis === 'y' ? box.height : box.width) : 0;
-    // towards the element: on when it lies past the window's end, back when before its start
-    const sign = start + size > length ? 1 : -1;
-    const distance = sign * Math.min(step, Math.abs(start + size / 2 - length / 2) + 20);
+    // towards the element: on when it lies past the part's end or is not drawn yet, back when
+    // it lies before the part's start
+    const ahead = !box || box[start] + box[size] > view[start] + view[size];
+    const gap = box ? Math.abs(box[start] + box[size] / 2 - (view[start] + view[size] / 2)) : 0;
+    const length = Math.max(
+      SHORTEST_SWIPE,
+      Math.min(reach.step ?? view[size] / 3, box ? gap + SHORTEST_SWIPE : Infinity),
+    );
+    const distance = (ahead ? 1 : -1) * length;
     const delta = axis === 'y' ? { x: 0, y: distance } : { x: distance, y: 0 };
+    const from = reach.from ?? middleOf(view);
     if (reach.by === 'wheel') {
       await page.mouse.move(from.x, from.y);
       await page.mouse.wheel(delta.x, delta.y);
@@ -140,7 +289,7 @@ export async function bringIntoView(target: Locator, reach: Reach = {}): Promise
         10,
       );
     }
-    await page.waitForTimeout(STEP_MS * 4);
+    sight = await settle(target);
   }
 }
 

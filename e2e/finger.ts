@@ -155,6 +155,13 @@ const sightOf = async (target: Locator): Promise<Sight | string> => {
 // stands still, can be pressed and nothing covers that point. Fails when the element stays
 // outside the window.
 export async function aimAt(target: Locator, { timeout = 10_000 } = {}): Promise<Point> {
+  const point = await aim(target, timeout, false);
+  if (!point) throw new Error(`cannot tap ${target.toString()}: it lies outside the window`);
+  return point;
+}
+
+// The aim, or null at once when the element lies outside the window and `outsideEnds`.
+async function aim(target: Locator, timeout: number, outsideEnds: boolean): Promise<Point | null> {
   const page = target.page();
   const deadline = Date.now() + timeout;
   let last: Rect | null = null;
@@ -162,8 +169,10 @@ export async function aimAt(target: Locator, { timeout = 10_000 } = {}): Promise
   for (;;) {
     const sight = await sightOf(target);
     if (typeof sight === 'string') why = sight;
-    else if (!sight.shown) why = `lies outside the window (${JSON.stringify(sight.box)})`;
-    else if (!last || !sameBox(last, sight.box)) why = 'is still moving';
+    else if (!sight.shown) {
+      if (outsideEnds) return null;
+      why = `lies outside the window (${JSON.stringify(sight.box)})`;
+    } else if (!last || !sameBox(last, sight.box)) why = 'is still moving';
     else if (!sight.hit) {
       const { x, y } = middleOf(sight.shown);
       why = `is covered at ${Math.round(x)}, ${Math.round(y)}`;
@@ -177,8 +186,10 @@ export async function aimAt(target: Locator, { timeout = 10_000 } = {}): Promise
 
 // A tap: the touch where a finger lands (a mouse click where the page has no touch).
 export async function tap(target: Locator, options: { timeout?: number } = {}): Promise<void> {
-  const page = target.page();
-  const { x, y } = await aimAt(target, options);
+  await touchAt(target.page(), await aimAt(target, options));
+}
+
+async function touchAt(page: Page, { x, y }: Point): Promise<void> {
   const touches = await page.evaluate(() => navigator.maxTouchPoints > 0);
   if (touches) await page.touchscreen.tap(x, y);
   else await page.mouse.click(x, y);
@@ -293,8 +304,13 @@ export async function bringIntoView(target: Locator, reach: Reach = {}): Promise
   }
 }
 
-// Brings the element into the window, then taps it.
+// Brings the element into the window, then taps it; brings it in again when what arrived
+// meanwhile pushed it back out.
 export async function reachAndTap(target: Locator, reach: Reach = {}): Promise<void> {
-  await bringIntoView(target, reach);
+  for (let tried = 0; tried < 3; tried++) {
+    await bringIntoView(target, reach);
+    const point = await aim(target, 10_000, true);
+    if (point) return touchAt(target.page(), point);
+  }
   await tap(target);
 }

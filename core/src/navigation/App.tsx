@@ -3,7 +3,6 @@ import { PortalHost, PortalProvider } from '@gorhom/portal';
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -18,7 +17,9 @@ import { Config } from '../config/config';
 import { loadFonts } from '../config/fonts';
 import { SplashScreen } from '../screens/splash/view/SplashScreen';
 import { injectReducer, persistor, store } from '../store/store';
+import { appFrame } from './app-frame';
 import { AppErrorBoundary } from './AppErrorBoundary';
+import { useBrowserBack } from './browser-back';
 import { seedLocalDb } from './local-storage';
 import { prefetchDeferredScreens } from './prefetch-deferred-screens';
 import { navigationRef } from './root-navigation';
@@ -55,6 +56,7 @@ function AppContent({ children, onLoadStore }: ContentProps) {
 
   // During the splash, or once the first screen is idle: a later screen then draws at once.
   useEffect(() => prefetchDeferredScreens(), []);
+  useBrowserBack();
 
   return (
     <BottomSheetModalProvider>
@@ -90,8 +92,8 @@ export function App({ children, reducers, onLoadStore }: Props) {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider style={styles.fill}>
+    <GestureHandlerRootView style={appFrame}>
+      <SafeAreaProvider style={appFrame}>
         <AppErrorBoundary>
           <BottomSheetMenuProvider>
             <Provider store={store}>
@@ -110,7 +112,3 @@ export function App({ children, reducers, onLoadStore }: Props) {
     </GestureHandlerRootView>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { width: '100%', height: '100%', backgroundColor: Config.Color.WHITE },
-});

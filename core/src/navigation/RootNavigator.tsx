@@ -1,7 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { type ReactNode, useState } from 'react';
 
-import { Config } from '../config/config';
 import { LoginStack } from '../screens/login/view/LoginStack';
 import { useHttpErrorGuard } from '../store/api/http-error-guard';
 import { getToken } from '../store/selectors';
@@ -9,6 +8,7 @@ import { useTypedSelector } from '../store/use-typed-selector';
 import { TabRootScreen } from './deferred-screens-load';
 import { Routes } from './routes';
 import { type ScreenConfig, screenConfig } from './screen-config';
+import { stackScreenOptions } from './stack-screen-options';
 import {
   useBaseAddressStep,
   useInformationStep,
@@ -41,6 +41,7 @@ const registeredRootScreens: [string, keyof ScreenConfig][] = [
 export function RootNavigator({ children }: Props) {
   const token = useTypedSelector(getToken);
   const [initialRouteName] = useState(token ? Routes.TabRootScreen : Routes.LoginStack);
+  const [screenOptions] = useState(stackScreenOptions);
 
   // In this order, all in one pass before any request leaves (requests wait two microtasks).
   useTokenStep();
@@ -51,10 +52,7 @@ export function RootNavigator({ children }: Props) {
   useSetAppVersion();
 
   return (
-    <RootStack.Navigator
-      initialRouteName={initialRouteName}
-      screenOptions={{ headerShown: false, cardStyle: { backgroundColor: Config.Color.WHITE } }}
-    >
+    <RootStack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
       <RootStack.Screen name={Routes.LoginStack} component={LoginStack} />
       <RootStack.Screen name={Routes.TabRootScreen} component={TabRootScreen} />
       {registeredRootScreens.map(([route, key]) => (

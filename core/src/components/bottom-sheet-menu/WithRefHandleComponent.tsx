@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { Config } from '../../config/config';
 import { style } from '../layout/style';
 
+export const WITH_REF_HANDLE_HEIGHT = 50;
+
 // Taller and greyer than the app-wide sheet's handle.
 export function WithRefHandleComponent() {
   return (
@@ -13,7 +15,12 @@ export function WithRefHandleComponent() {
 }
 
 const styles = StyleSheet.create({
-  handle: style.view({ width: '100%', height: 50, justifyContent: 'center', alignItems: 'center' }),
+  handle: style.view({
+    width: '100%',
+    height: WITH_REF_HANDLE_HEIGHT,
+    justifyContent: 'center',
+    alignItems: 'center',
+  }),
   bar: style.view({
     width: 50,
     height: 4,

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
 import { StyleSheet, Text, type ViewStyle } from 'react-native';
 
-import { adaptiveSize } from '../../config/window';
+import { adaptiveSize, windowHeight } from '../../config/window';
 import { BottomSheetMenu } from './BottomSheetMenu';
 import { BottomSheetModalContentWithTitle } from './BottomSheetModalContentWithTitle';
 import { BottomSheetModalWithRef } from './BottomSheetModalWithRef';
@@ -54,6 +54,27 @@ describe('BottomSheetModalWithRef', () => {
     sheet.redraw(3);
     sheet.present();
     expect(screen.getByText('Звезд: 3')).toBeOnTheScreen();
+  });
+
+  // The rule's height where the content fits in it; else the content's with the handle, up to
+  // the window. The box first fills the sheet under the 50-high handle.
+  it.each([
+    ['fits', 200, 300],
+    ['runs below it', 430, 480],
+    ['is taller than the window', windowHeight + 100, windowHeight],
+  ])('with growToContent, a content that %s gives the sheet its height', (_, content, height) => {
+    const sheet = renderSheet({ snapPoints: [300], growToContent: true });
+    sheet.present();
+    expect(sheetProp('snapPoints')).toEqual([300]);
+    let box = screen.getByText('Звезд: 5').parent;
+    while (box && !box.props.onLayout) box = box.parent;
+    expect(StyleSheet.flatten((box?.props as { style?: ViewStyle }).style)).toMatchObject({
+      minHeight: 250,
+    });
+    fireEvent(box!, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 375, height: content } },
+    });
+    expect(sheetProp('snapPoints')).toEqual([Math.max(height, 300)]);
   });
 
   it('opens at 30% with its own handle, can be pulled away undimmed, and reports the dismissal', () => {

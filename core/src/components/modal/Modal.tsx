@@ -34,7 +34,13 @@ export function Modal() {
 }
 
 export const modalWindowStyles = StyleSheet.create({
-  window: style.view({ width: windowWidth, height: windowHeight, justifyContent: 'center' }),
+  // in the middle of a browser window wider than the app's column
+  window: style.view({
+    width: windowWidth,
+    height: windowHeight,
+    justifyContent: 'center',
+    alignSelf: 'center',
+  }),
   backdrop: style.view({
     ...StyleSheet.absoluteFill,
     backgroundColor: Config.Color.BLACK,

@@ -130,6 +130,16 @@ describe('ThemedButton', () => {
     expect(screen.getByText('Сохранить').props.onLayout).toBeUndefined();
   });
 
+  // The bar centres its content in a row: a box that kept its content's width would carry a long
+  // label out past both edges instead of wrapping it.
+  it('lets the label’s box shrink to the bar, so a long label wraps inside it', () => {
+    drawn({ isLoading: true });
+    const box = screen.getByText('Сохранить').parent?.parent;
+    const boxStyle = StyleSheet.flatten((box?.props as { style?: ViewStyle }).style);
+    expect(boxStyle).toMatchObject({ flexShrink: 1 });
+    expect(screen.getByText('Сохранить').props.numberOfLines).toBeUndefined();
+  });
+
   it('takes presses through the gesture facility’s touchable too', () => {
     const onPress = jest.fn();
     const { bar } = drawn({ onPress, withGesture: true });

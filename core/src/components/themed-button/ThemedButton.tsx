@@ -93,8 +93,9 @@ function ThemedButtonView({
       >
         {/* The spinner stands just after the label's right end, placed from the label's own
             box: no measuring, so a screen of buttons costs no extra layout pass. It exists only
-            while loading: a stopped one is still an animation the browser keeps every frame. */}
-        <View>
+            while loading: a stopped one is still an animation the browser keeps every frame. The
+            box shrinks to the bar, so a long label wraps inside it. */}
+        <View style={styles.labelBox}>
           <Text style={labelTextStyle}>{label}</Text>
           {isLoading && <ActivityIndicator color={labelColor} style={styles.spinner} />}
         </View>
@@ -115,6 +116,7 @@ const styles = StyleSheet.create({
     height: adaptiveSize(40),
   }),
   pressed: style.view({ opacity: 0.7 }),
+  labelBox: style.view({ flexShrink: 1 }),
   label: style.text({
     ...Config.UIStyles.font14b,
     textTransform: 'uppercase',

@@ -1,8 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { useState } from 'react';
 
-import { Config } from '../../../config/config';
 import { deferredScreen } from '../../../navigation/deferred-screens-load';
 import { Routes } from '../../../navigation/routes';
+import { stackScreenOptions } from '../../../navigation/stack-screen-options';
 import type { LoginStackParamList } from '../login-params';
 import { LoginPhone } from './login-phone/LoginPhone';
 
@@ -12,11 +13,9 @@ const Stack = createStackNavigator<LoginStackParamList>();
 const LoginCode = deferredScreen((m) => m.LoginCode);
 
 export function LoginStack() {
+  const [screenOptions] = useState(stackScreenOptions);
   return (
-    <Stack.Navigator
-      initialRouteName={Routes.LoginPhone}
-      screenOptions={{ headerShown: false, cardStyle: { backgroundColor: Config.Color.WHITE } }}
-    >
+    <Stack.Navigator initialRouteName={Routes.LoginPhone} screenOptions={screenOptions}>
       <Stack.Screen name={Routes.LoginPhone} component={LoginPhone} />
       <Stack.Screen name={Routes.LoginCode} component={LoginCode} />
     </Stack.Navigator>

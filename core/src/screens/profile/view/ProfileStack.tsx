@@ -1,22 +1,19 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { useState } from 'react';
 
-import { Config } from '../../../config/config';
 import { Routes } from '../../../navigation/routes';
 import { screenConfig } from '../../../navigation/screen-config';
+import { stackScreenOptions } from '../../../navigation/stack-screen-options';
 import { getToken } from '../../../store/selectors';
 import { useTypedSelector } from '../../../store/use-typed-selector';
 import { ProfileSettings } from '../../profile-settings/view/ProfileSettings';
 
 const Stack = createStackNavigator();
 
-const screenOptions = {
-  headerShown: false,
-  cardStyle: { backgroundColor: Config.Color.WHITE },
-};
-
 // The screens follow the token: sign-out leaves the guest screen alone, sign-in starts at the profile.
 export function ProfileStack() {
   const token = useTypedSelector(getToken);
+  const [screenOptions] = useState(stackScreenOptions);
   return (
     <Stack.Navigator screenOptions={screenOptions}>
       {token ? (

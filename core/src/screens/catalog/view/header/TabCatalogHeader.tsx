@@ -208,6 +208,7 @@ function TabCatalogHeaderView({ scrollY, ignoreModal }: Props) {
           modalRef={startUpSheet.ref}
           snapPoints={[heights.startUp]}
           dismissOnPanDown={false}
+          growToContent
           onDismiss={startUpSheet.onDismiss}
         >
           <BSMContentSelectOrderTypeWithStartApp

@@ -233,7 +233,8 @@ export type Reach = {
   // how far one move goes at most, in points
   step?: number;
   by?: 'swipe' | 'wheel';
-  // which way the part scrolls: down the screen, or along a strip
+  // which way the part scrolls: down the screen, or along a strip (by default down the screen
+  // until the element's row shows, then along its strip)
   axis?: 'y' | 'x';
   tries?: number;
 };
@@ -256,27 +257,32 @@ async function settle(target: Locator): Promise<Sight | null> {
 }
 
 // Brings the element fully into the part of the window that shows it, as a customer would, by
-// swiping (or turning the wheel) over the screen until it shows whole, or fills that part when it
-// is larger. Fails when it never does.
+// swiping (or turning the wheel) over the screen, or over its strip, until it shows whole, or
+// fills that part where it is larger. Fails when it never does.
 export async function bringIntoView(target: Locator, reach: Reach = {}): Promise<void> {
   const page = target.page();
-  const window = windowSize(page);
-  const axis = reach.axis ?? 'y';
   const tries = reach.tries ?? 20;
-  const whole: Rect = { x: 0, y: 0, ...window };
-  const [start, size] = axis === 'y' ? (['y', 'height'] as const) : (['x', 'width'] as const);
+  const whole: Rect = { x: 0, y: 0, ...windowSize(page) };
   let sight = await settle(target);
   for (let tried = 0; ; tried++) {
     const view = sight?.view ?? whole;
     const box = sight?.box ?? null;
     const shown = sight?.shown ?? null;
-    const fills =
-      shown !== null &&
-      (sameBox(shown, box ?? shown) ||
-        (shown[start] <= view[start] + 0.5 &&
-          shown[start] + shown[size] >= view[start] + view[size] - 0.5));
-    if (fills) return;
+    // along one way: the element lies within the part, or fills it where it is larger
+    const inside = (axis: 'x' | 'y') => {
+      const [start, size] = axis === 'y' ? (['y', 'height'] as const) : (['x', 'width'] as const);
+      if (!box) return false;
+      const end = (rect: Rect) => rect[start] + rect[size];
+      const within = box[start] >= view[start] - 0.5 && end(box) <= end(view) + 0.5;
+      const fills =
+        shown !== null && shown[start] <= view[start] + 0.5 && end(shown) >= end(view) - 0.5;
+      return within || fills;
+    };
+    if (inside('y') && inside('x')) return;
     if (tried >= tries) throw new Error(`${target.toString()} never came into the window`);
+    // down the screen first, then along the strip that holds it
+    const axis = reach.axis ?? (box && inside('y') ? 'x' : 'y');
+    const [start, size] = axis === 'y' ? (['y', 'height'] as const) : (['x', 'width'] as const);
     // towards the element: on when it lies past the part's end or is not drawn yet, back when
     // it lies before the part's start
     const ahead = !box || box[start] + box[size] > view[start] + view[size];

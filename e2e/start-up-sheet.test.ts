@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { STORED_ROOT_KEY, storedPickUp } from '../scripts/stored-delivery';
-import { tap } from './finger';
+import { aimAt, tap } from './finger';
 import { DEMO_PHONE, expect, standIn, storedLogin, test } from './fixtures';
 import { startWithStoredPickUp } from './pick-up-cart';
 
@@ -80,6 +80,8 @@ test('a long label wraps inside its button', async ({ page }) => {
   const button = page.getByRole('button', { name: new RegExp(LONG_STREET) });
   const label = button.getByText(new RegExp(LONG_STREET));
   await expect(button).toBeInViewport({ ratio: 1 });
+  // once the sheet has come to rest
+  await aimAt(button);
   const bar = await boxOf(button);
   const text = await boxOf(label);
   expect(text.x).toBeGreaterThanOrEqual(bar.x);

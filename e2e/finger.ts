@@ -14,6 +14,9 @@ type Sight = {
   box: Rect;
   shown: Rect | null;
   view: Rect | null;
+  // where a finger touches it, and whether that point is in its shown part
+  point: Point | null;
+  touchable: boolean;
   hit: boolean;
   disabled: boolean;
 };
@@ -40,8 +43,9 @@ const middleOf = (rect: Rect): Point => ({
 });
 
 // Runs in the page, so it carries its own helpers. Frames are followed up to the window; the
-// app's frames are on its own origin.
-function look(element: Element, window: Size): Sight {
+// app's frames are on its own origin. `at` is the point to touch from the element's top left
+// corner, the middle of its shown part when absent.
+function look(element: Element, { window, at }: { window: Size; at?: Point }): Sight {
   type Edges = { left: number; top: number; right: number; bottom: number };
   const meet = (a: Edges, b: Edges): Edges => ({
     left: Math.max(a.left, b.left),
@@ -122,11 +126,19 @@ function look(element: Element, window: Size): Sight {
     edges.right - edges.left < 1 || edges.bottom - edges.top < 1 ? null : rectOf(edges);
   const shownRect = asRect(shown);
 
-  // on top at the middle of its shown part: the element in its document, and each frame in its own
+  // on top at the touched point: the element in its document, and each frame in its own
+  const point = at
+    ? { x: box.left + at.x, y: box.top + at.y }
+    : shownRect && { x: shownRect.x + shownRect.width / 2, y: shownRect.y + shownRect.height / 2 };
+  const touchable =
+    point !== null &&
+    point.x >= shown.left &&
+    point.x <= shown.right &&
+    point.y >= shown.top &&
+    point.y <= shown.bottom;
   let hit = false;
-  if (shownRect) {
-    const x = shownRect.x + shownRect.width / 2;
-    const y = shownRect.y + shownRect.height / 2;
+  if (shownRect && point && touchable) {
+    const { x, y } = point;
     hit = levels.every(({ offset: at }, level) => {
       const meant = level === 0 ? element : levels[level - 1].frame;
       const doc = level === 0 ? element.ownerDocument : levels[level - 1].frame?.ownerDocument;
@@ -138,46 +150,59 @@ function look(element: Element, window: Size): Sight {
     box: rectOf(box),
     shown: shownRect,
     view: asRect(view),
+    point,
+    touchable,
     hit,
     disabled: element.closest('[aria-disabled="true"]') !== null || element.matches(':disabled'),
   };
 }
 
 // The element's sight, or why there is none.
-const sightOf = async (target: Locator): Promise<Sight | string> => {
+const sightOf = async (target: Locator, at?: Point): Promise<Sight | string> => {
   const window = windowSize(target.page());
   const found = await target.count().catch(() => 0);
   if (found !== 1) return found === 0 ? 'is not on the page' : `matches ${found} elements`;
-  return target.evaluate(look, window, { timeout: 1000 }).catch(() => 'is not drawn');
+  return target.evaluate(look, { window, at }, { timeout: 1000 }).catch(() => 'is not drawn');
 };
 
-// Where a finger would land on the element: the middle of its shown part, once the element
-// stands still, can be pressed and nothing covers that point. Fails when the element stays
-// outside the window.
-export async function aimAt(target: Locator, { timeout = 10_000 } = {}): Promise<Point> {
-  const point = await aim(target, timeout, false);
+export type Aim = {
+  timeout?: number;
+  // the point to touch, from the element's top left corner; the middle of its shown part if absent
+  at?: Point;
+};
+
+// Where a finger would land on the element: the middle of its shown part (or the point asked
+// for), once the element stands still, can be pressed and nothing covers that point. Fails when
+// the element stays outside the window.
+export async function aimAt(target: Locator, aim: Aim = {}): Promise<Point> {
+  const point = await aimWithin(target, aim, false);
   if (!point) throw new Error(`cannot tap ${target.toString()}: it lies outside the window`);
   return point;
 }
 
 // The aim, or null at once when the element lies outside the window and `outsideEnds`.
-async function aim(target: Locator, timeout: number, outsideEnds: boolean): Promise<Point | null> {
+async function aimWithin(
+  target: Locator,
+  { timeout = 10_000, at }: Aim,
+  outsideEnds: boolean,
+): Promise<Point | null> {
   const page = target.page();
   const deadline = Date.now() + timeout;
   let last: Rect | null = null;
   let why = 'is not on the page';
   for (;;) {
-    const sight = await sightOf(target);
+    const sight = await sightOf(target, at);
+    const where = (point: Point | null) =>
+      point ? `${Math.round(point.x)}, ${Math.round(point.y)}` : 'no point';
     if (typeof sight === 'string') why = sight;
     else if (!sight.shown) {
       if (outsideEnds) return null;
       why = `lies outside the window (${JSON.stringify(sight.box)})`;
     } else if (!last || !sameBox(last, sight.box)) why = 'is still moving';
-    else if (!sight.hit) {
-      const { x, y } = middleOf(sight.shown);
-      why = `is covered at ${Math.round(x)}, ${Math.round(y)}`;
-    } else if (sight.disabled) why = 'is disabled';
-    else return middleOf(sight.shown);
+    else if (!sight.touchable) why = `is touched at ${where(sight.point)}, outside what shows`;
+    else if (!sight.hit) why = `is covered at ${where(sight.point)}`;
+    else if (sight.disabled) why = 'is disabled';
+    else if (sight.point) return sight.point;
     last = typeof sight === 'string' ? null : sight.box;
     if (Date.now() > deadline) throw new Error(`cannot tap ${target.toString()}: it ${why}`);
     await page.waitForTimeout(STEP_MS);
@@ -185,7 +210,7 @@ async function aim(target: Locator, timeout: number, outsideEnds: boolean): Prom
 }
 
 // A tap: the touch where a finger lands (a mouse click where the page has no touch).
-export async function tap(target: Locator, options: { timeout?: number } = {}): Promise<void> {
+export async function tap(target: Locator, options: Aim = {}): Promise<void> {
   await touchAt(target.page(), await aimAt(target, options));
 }
 
@@ -315,7 +340,7 @@ export async function bringIntoView(target: Locator, reach: Reach = {}): Promise
 export async function reachAndTap(target: Locator, reach: Reach = {}): Promise<void> {
   for (let tried = 0; tried < 3; tried++) {
     await bringIntoView(target, reach);
-    const point = await aim(target, 10_000, true);
+    const point = await aimWithin(target, {}, true);
     if (point) return touchAt(target.page(), point);
   }
   await tap(target);

@@ -61,5 +61,6 @@ const styles = StyleSheet.create({
     borderColor: Config.Color.GREY_100,
     borderRadius: Config.RADIUS.MEDIUM,
   }),
-  field: style.text({ ...Config.UIStyles.font15, color: Config.Color.BLACK, flex: 1 }),
+  // a browser's input is as wide as its own size attribute unless it may shrink below it
+  field: style.text({ ...Config.UIStyles.font15, color: Config.Color.BLACK, flex: 1, minWidth: 0 }),
 });

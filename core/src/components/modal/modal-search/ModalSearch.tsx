@@ -1,6 +1,6 @@
 import { Portal } from '@gorhom/portal';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, {
   Extrapolation,
   interpolate,
@@ -22,6 +22,7 @@ import { style } from '../../layout/style';
 import { useHitSlop } from '../../layout/use-hit-slop';
 import { ProductListNew } from './ProductListNew';
 import { productsWithStickers, productsWithText } from './search-filters';
+import { SearchField, type SearchFieldHandle } from './SearchField';
 import { StickerBlock, type StickerBlockHandle } from './StickerBlock';
 
 type Props = {
@@ -35,10 +36,10 @@ const FADE_MS = 300;
 function ModalSearchView({ isVisible, closeSearch }: Props) {
   const products = useTypedSelector(getProducts);
   const organisation = useTypedSelector(getCurrentOrganisation);
-  const [text, setText] = useState('');
   const [results, setResults] = useState<Product[]>([]);
   const [chosenStickers, setChosenStickers] = useState<number[]>([]);
   const stickerBlock = useRef<StickerBlockHandle>(null);
+  const field = useRef<SearchFieldHandle>(null);
   const closeSlop = useHitSlop(10);
   const [topInset] = useState(useSafeAreaInsets().top);
 
@@ -58,7 +59,6 @@ function ModalSearchView({ isVisible, closeSearch }: Props) {
 
   const onChangeText = useCallback(
     (typed: string) => {
-      setText(typed);
       setResults(productsWithText(products, typed));
     },
     [products],
@@ -74,7 +74,7 @@ function ModalSearchView({ isVisible, closeSearch }: Props) {
   }, []);
 
   const close = useCallback(() => {
-    setText('');
+    field.current?.clear();
     setResults([]);
     setChosenStickers([]);
     visibility.value = withTiming(0, { duration: FADE_MS }, (finished) => {
@@ -93,14 +93,7 @@ function ModalSearchView({ isVisible, closeSearch }: Props) {
       >
         <View style={styles.backdrop} />
         <View style={styles.searchRow}>
-          <TextInput
-            testID="search-input"
-            style={styles.input}
-            placeholder="Поиск"
-            placeholderTextColor={Config.Color.GREY_500}
-            value={text}
-            onChangeText={onChangeText}
-          />
+          <SearchField ref={field} onChangeText={onChangeText} />
           <Pressable testID="search-close" hitSlop={closeSlop} onPress={close}>
             <CloseCrossIcon />
           </Pressable>
@@ -141,13 +134,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 8,
     backgroundColor: Config.Color.WHITE,
-  }),
-  input: style.text({
-    flex: 1,
-    height: 40,
-    marginRight: 12,
-    ...Config.UIStyles.font15,
-    color: Config.Color.BLACK,
   }),
   card: style.view({
     alignSelf: 'center',

@@ -15,6 +15,7 @@ import { useSharedValue } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { type NavigationState, type SceneRendererProps, TabView } from 'react-native-tab-view';
 
+import { fixedFrame } from '../../../components/layout/fixed-frame';
 import { style } from '../../../components/layout/style';
 import { Preloader } from '../../../components/list-states/Preloader';
 import { Config } from '../../../config/config';
@@ -173,6 +174,7 @@ export function Catalog() {
           lazy
           lazyPreloadDistance={LAZY_PRELOAD_DISTANCE}
           initialLayout={INITIAL_LAYOUT}
+          style={fixedFrame}
         />
       ),
     [navigationState, renderScene],

@@ -171,7 +171,7 @@ test('the search finds a dish by a part of its title and adds it', async ({ page
   const results = page.getByTestId('search-results');
   await expect(results.getByText('Том ям с креветками', { exact: true })).toBeVisible();
   await expect(results.getByText('Вок с креветками том ям', { exact: true })).toBeVisible();
-  await tap(results.getByTestId('product-card-206').getByText('Добавить'));
+  await reachAndTap(results.getByTestId('product-card-206').getByText('Добавить'));
 
   await expect.poll(async () => countOf(await standInCart(page, place, token), 206)).toBe(1);
   const [add] = await requestsTo('/api/cart/add');

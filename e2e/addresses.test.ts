@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { tap, typeInto } from './finger';
 import { expect, standIn, test } from './fixtures';
 
 const SPLASH_MS = 4000;
@@ -21,24 +22,24 @@ async function openPhoneScreen(page: Page) {
 async function chooseDelivery(page: Page, digits?: string) {
   await openPhoneScreen(page);
   if (digits) {
-    await page.getByTestId('login-phone-input').pressSequentially(digits);
-    await button(page, 'Далее').click();
-    await page.getByTestId('login-code-input').pressSequentially(standIn.smsCode());
+    await typeInto(page.getByTestId('login-phone-input'), digits);
+    await tap(button(page, 'Далее'));
+    await typeInto(page.getByTestId('login-code-input'), standIn.smsCode());
   } else {
-    await page.getByTestId('login-close').click();
+    await tap(page.getByTestId('login-close'));
   }
   await expect(page.getByTestId('screen-SelectCity')).toBeVisible();
-  await text(page, 'Краснодар').click();
-  await button(page, 'Сохранить').click();
+  await tap(text(page, 'Краснодар'));
+  await tap(button(page, 'Сохранить'));
   await expect(text(page, 'Создадим адрес?')).toBeVisible();
-  await text(page, 'Доставка курьером').click();
+  await tap(text(page, 'Доставка курьером'));
 }
 
 async function enterAddress(page: Page, street: string, house: string) {
   await expect(page.getByTestId('screen-AddressCreate')).toBeVisible();
-  await page.getByTestId('address-street').fill(street);
-  await page.getByTestId('address-house').fill(house);
-  await button(page, 'Сохранить адрес').click();
+  await typeInto(page.getByTestId('address-street'), street);
+  await typeInto(page.getByTestId('address-house'), house);
+  await tap(button(page, 'Сохранить адрес'));
 }
 
 const requestsTo = async (path: string) =>
@@ -64,7 +65,7 @@ test('a signed-in customer adds a delivered address and goes to its menu', async
     house_num: '12к2',
     delivery_exists: true,
   });
-  await button(page, 'Понятно').click();
+  await tap(button(page, 'Понятно'));
   await expectMenuOf(page, '1');
   await expect(text(page, RED_STREET_RESTAURANT)).toBeHidden();
 });
@@ -74,7 +75,7 @@ test('an address nobody delivers to offers to pick the order up', async ({ page 
   await enterAddress(page, 'Красноармейская', '7');
 
   await expect(button(page, 'Изменить адрес')).toBeVisible();
-  await button(page, 'Заберу сам').click();
+  await tap(button(page, 'Заберу сам'));
   await expect(page.getByTestId('screen-SelectOrganisationInMap')).toBeVisible();
   // with pick-up current the map asks for the pick-up restaurants of the city
   await expect
@@ -89,13 +90,10 @@ test('the saved list picks an address and goes to its menu', async ({ page }) =>
   await expect(page.getByTestId(`address-row-${RED_STREET}`)).toBeVisible();
   await expect(button(page, 'Перейти в меню')).toBeDisabled();
 
-  await page
-    .getByTestId(`address-row-${RED_STREET}`)
-    .getByText(/ул\. Красная/)
-    .click();
-  await button(page, 'Перейти в меню').click();
+  await tap(page.getByTestId(`address-row-${RED_STREET}`).getByText(/ул\. Красная/));
+  await tap(button(page, 'Перейти в меню'));
   await expect(text(page, RED_STREET_RESTAURANT)).toBeVisible();
-  await button(page, 'Понятно').click();
+  await tap(button(page, 'Понятно'));
   await expectMenuOf(page, '1');
 });
 
@@ -105,7 +103,7 @@ test('a delete that the server refuses leaves the address on the list', async ({
   await expect(row).toBeVisible();
   await standIn.addFault({ method: 'DELETE', path: '/api/user/removeUserAddress', status: 500 });
 
-  await page.getByTestId(`address-delete-${RED_STREET}`).click();
+  await tap(page.getByTestId(`address-delete-${RED_STREET}`));
   await expect.poll(async () => (await requestsTo('/api/user/removeUserAddress')).length).toBe(1);
   await expect(row).toBeVisible();
 });

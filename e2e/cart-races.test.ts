@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { reachAndTap, tap } from './finger';
 import { expect, standIn, test } from './fixtures';
 import { api, openCart, place } from './pick-up-cart';
 
@@ -31,21 +32,21 @@ test('a press on one dish while another dish’s answer is on its way is not los
   page,
 }) => {
   const token = await openCart(page, [PHILADELPHIA, CALIFORNIA]);
-  await page.getByTestId('tab-Catalog').click();
+  await tap(page.getByTestId('tab-Catalog'));
   await expect(card(page, CALIFORNIA).getByText('1', { exact: true })).toBeVisible();
   await standIn.clearRequests();
   await standIn.hold(CHANGE);
 
-  await card(page, PHILADELPHIA).getByTestId('counter-plus').click();
+  await tap(card(page, PHILADELPHIA).getByTestId('counter-plus'));
   await expect.poll(() => standIn.held()).toEqual([`POST ${CHANGE}`]);
-  await card(page, CALIFORNIA).getByTestId('counter-plus').click();
+  await tap(card(page, CALIFORNIA).getByTestId('counter-plus'));
   const firstAnswer = page.waitForResponse((res) => res.url().endsWith(CHANGE));
   await standIn.release(CHANGE);
   await firstAnswer;
   // the first answer still has the California at 1; its card keeps the customer's 2
   await expect(card(page, CALIFORNIA).getByText('2', { exact: true })).toBeVisible();
 
-  await card(page, CALIFORNIA).getByTestId('counter-plus').click();
+  await tap(card(page, CALIFORNIA).getByTestId('counter-plus'));
   // a change sent before this press waits for its answer, so the answers keep being let go
   const releaseAndCount = async () => {
     await releaseHeld();
@@ -61,16 +62,16 @@ test('a press on one dish while another dish’s answer is on its way is not los
 test('the bonus taken at checkout is the one the waited change left', async ({ page }) => {
   const token = await openCart(page, [PHILADELPHIA, PHILADELPHIA]);
   const line = (await standInCart(token)).products[0];
-  await page.getByTestId('cart-option-1').click();
+  await reachAndTap(page.getByTestId('cart-option-1'));
   await expect(page.getByTestId('bonus-input')).toHaveValue('296');
   await standIn.hold(CHANGE);
 
-  await page.getByTestId(`cart-line-${line?.key}`).getByTestId('counter-minus').click();
-  await text(page, 'Оформить').click();
+  await reachAndTap(page.getByTestId(`cart-line-${line?.key}`).getByTestId('counter-minus'));
+  await reachAndTap(text(page, 'Оформить'));
   await expect.poll(() => standIn.held()).toEqual([`POST ${CHANGE}`]);
   await standIn.release(CHANGE);
 
-  await text(page, 'Подтвердить').click();
+  await tap(text(page, 'Подтвердить'));
   const { max_bonus: maxBonus } = await standInCart(token);
   expect(maxBonus).toBe(148);
   await expect(
@@ -91,9 +92,9 @@ test('an older answer that arrives after a newer one takes nothing back', async 
   await standIn.hold(ADD);
 
   // the stand-in counts the line up, then adds the extra; their answers come back reversed
-  await row.getByTestId('counter-plus').click();
+  await reachAndTap(row.getByTestId('counter-plus'));
   await expect.poll(() => standIn.held()).toEqual([`POST ${CHANGE}`]);
-  await extra.click();
+  await reachAndTap(extra);
   await expect.poll(() => standIn.held()).toEqual([`POST ${CHANGE}`, `POST ${ADD}`]);
   await standIn.release(ADD);
   await expect(page.getByTestId(/^cart-line-/)).toHaveCount(2);

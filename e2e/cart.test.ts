@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { bringIntoView, reachAndTap, replaceText, tap, typeInto } from './finger';
 import { expect, standIn, test } from './fixtures';
 import { api, openCart, place } from './pick-up-cart';
 
@@ -42,8 +43,8 @@ test('a customer changes two lines, applies a promo code and sees the stand-in�
   await expect(lineOf(page, before, CALIFORNIA)).toBeVisible();
   await standIn.clearRequests();
 
-  await lineOf(page, before, PHILADELPHIA).getByTestId('counter-plus').click();
-  await lineOf(page, before, CALIFORNIA).getByTestId('counter-minus').click();
+  await reachAndTap(lineOf(page, before, PHILADELPHIA).getByTestId('counter-plus'));
+  await reachAndTap(lineOf(page, before, CALIFORNIA).getByTestId('counter-minus'));
 
   await expect
     .poll(changeBodies)
@@ -53,17 +54,18 @@ test('a customer changes two lines, applies a promo code and sees the stand-in�
     ]);
   await expect(lineOf(page, before, PHILADELPHIA).getByText('2', { exact: true })).toBeVisible();
 
-  await page.getByRole('checkbox', { name: 'Применить промокод' }).click();
+  await reachAndTap(page.getByRole('checkbox', { name: 'Применить промокод' }));
   // one option at a time: the others wait
   await expect(page.getByRole('checkbox', { name: 'Применить промокод' })).toBeChecked();
   await expect(page.getByRole('checkbox', { name: 'Оплатить бонусами' })).toBeDisabled();
   const field = page.getByPlaceholder('Введите промокод');
-  await field.fill('НЕТКОДА');
-  await text(page, 'Проверить').click();
+  await bringIntoView(field);
+  await typeInto(field, 'НЕТКОДА');
+  await reachAndTap(text(page, 'Проверить'));
   await expect(text(page, 'Такого промокода нет')).toBeVisible();
 
-  await field.fill('FIRST10');
-  await text(page, 'Проверить').click();
+  await replaceText(field, 'FIRST10');
+  await reachAndTap(text(page, 'Проверить'));
   const priced = await standInCart(token);
   await expect(text(page, `Промокод применен. Скидка ${priced.actual_discount} ₽`)).toBeVisible();
   expect(priced.actual_discount).toBeGreaterThan(0);
@@ -78,14 +80,14 @@ test('a customer takes a gift from a category that the cart sum opened', async (
   await expect(card).toBeEnabled();
 
   await expect(page.getByTestId('gift-category-card-0')).toBeDisabled();
-  await card.click();
+  await reachAndTap(card);
   const chooser = page.getByTestId('gift-chooser');
   const choose = chooser.getByRole('button', { name: 'Выбрать', exact: true });
   await expect(choose).toBeDisabled();
   const mors = chooser.getByRole('radio', { name: 'Морс клюквенный, 0,5 л' });
-  await mors.click();
+  await tap(mors);
   await expect(mors).toBeChecked();
-  await choose.click();
+  await tap(choose);
 
   await expect(page.getByTestId(/^cart-line-904/)).toBeVisible();
   const priced = await standInCart(token);
@@ -99,7 +101,7 @@ test('a customer takes a gift from a category that the cart sum opened', async (
 test('a customer pays part of the order with bonuses', async ({ page }) => {
   const token = await openCart(page, [PHILADELPHIA, PHILADELPHIA]);
   const priced = await standInCart(token);
-  await page.getByRole('checkbox', { name: 'Оплатить бонусами' }).click();
+  await reachAndTap(page.getByRole('checkbox', { name: 'Оплатить бонусами' }));
 
   await expect(page.getByTestId('bonus-input')).toHaveValue(String(priced.max_bonus));
   await expect(text(page, 'Оплачено бонусами')).toBeVisible();
@@ -118,7 +120,8 @@ test('a customer picks the day and time of the order, which the order then carri
   await expect(days.getByRole('radio', { checked: true })).toHaveText('Ближайшее время');
   const day = days.getByRole('radio').last();
   const dayText = (await day.textContent()) ?? '';
-  await day.click();
+  await bringIntoView(days);
+  await reachAndTap(day, { axis: 'x' });
   await expect(day).toBeChecked();
   await expect(days.getByRole('radio', { checked: true })).toHaveCount(1);
 
@@ -127,13 +130,14 @@ test('a customer picks the day and time of the order, which the order then carri
   await expect(times.getByRole('radio').first()).toBeChecked();
   const time = times.getByRole('radio').nth(2);
   const timeText = (await time.textContent()) ?? '';
-  await time.click();
+  await bringIntoView(times);
+  await reachAndTap(time, { axis: 'x' });
   await expect(time).toBeChecked();
   await expect(times.getByRole('radio', { checked: true })).toHaveText(timeText);
 
-  await page.getByRole('button', { name: 'Оформить' }).click();
-  await text(page, 'Подтвердить').click();
-  await page.getByRole('button', { name: /^Оплатить \d+ ₽$/ }).click();
+  await reachAndTap(page.getByRole('button', { name: 'Оформить' }));
+  await tap(text(page, 'Подтвердить'));
+  await tap(page.getByRole('button', { name: /^Оплатить \d+ ₽$/ }));
   await expect
     .poll(async () =>
       (await standIn.requests())
@@ -146,28 +150,29 @@ test('a customer picks the day and time of the order, which the order then carri
 test('an empty cart leads back to the menu', async ({ page }) => {
   await openCart(page, []);
 
-  await text(page, 'Перейти в меню').click();
+  await tap(text(page, 'Перейти в меню'));
 
   await expect(page.getByTestId('tab-Catalog')).toHaveAttribute('aria-selected', 'true');
 });
 
 test('a guest who presses the next button is asked to sign in', async ({ page }) => {
   await page.goto('/');
-  await page.getByTestId('login-close').click({ timeout: SPLASH_MS + 3000 });
-  await text(page, 'Сочи').click();
-  await page.getByRole('button', { name: 'Сохранить' }).click();
-  await text(page, 'Заберу из ресторана').click();
-  await page
-    .getByTestId(/^product-card-/)
-    .first()
-    .getByText('Выбрать', { exact: true })
-    .click();
-  await page.getByTestId('tab-Cart').click();
+  await tap(page.getByTestId('login-close'), { timeout: SPLASH_MS + 3000 });
+  await tap(text(page, 'Сочи'));
+  await tap(page.getByRole('button', { name: 'Сохранить' }));
+  await tap(text(page, 'Заберу из ресторана'));
+  await tap(
+    page
+      .getByTestId(/^product-card-/)
+      .first()
+      .getByText('Выбрать', { exact: true }),
+  );
+  await tap(page.getByTestId('tab-Cart'));
   await expect(page.getByTestId(/^cart-line-/)).toHaveCount(1);
 
-  await text(page, 'Оформить').click();
+  await reachAndTap(text(page, 'Оформить'));
   await expect(text(page, 'Для оформления заказа нужно авторизоватся !')).toBeVisible();
-  await text(page, 'Авторизация').click();
+  await tap(text(page, 'Авторизация'));
 
   await expect(page.getByTestId('screen-LoginPhone')).toBeVisible();
 });
@@ -177,7 +182,7 @@ const DRAGON_SET = 205;
 // Whole: at the badge's size, nothing of its text cut off, and both its ends on top of the page.
 for (const [dishes, shown] of [
   [[PHILADELPHIA, PHILADELPHIA], '1098 ₽'],
-  [Array<number>(8).fill(DRAGON_SET), '10320 ₽'],
+  [Array.from({ length: 8 }, () => DRAGON_SET), '10320 ₽'],
 ] as const) {
   test(`the cart tab shows the whole sum of a ${shown} cart on its badge`, async ({ page }) => {
     await openCart(page, [...dishes]);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { restaurants } from '../restaurant-server/src/data/organisations';
+import { reachAndTap, swipe, tap } from './finger';
 import { expect, keepStartUpChoice, standIn, test } from './fixtures';
 import { startWithStoredPickUp } from './pick-up-cart';
 
@@ -32,19 +33,6 @@ test('a signed-in customer starting the app keeps the current choice and sees th
 
 const tab = (page: Page, title: string) => page.getByRole('tab', { name: title, exact: true });
 
-// A finger's swipe: touches that move, which no card takes for a press.
-async function swipe(page: Page, { y, fromX, toX }: { y: number; fromX: number; toX: number }) {
-  const touch = await page.context().newCDPSession(page);
-  const at = (x: number) => [{ x, y }];
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(fromX) });
-  for (let step = 1; step <= 8; step++) {
-    const x = fromX + ((toX - fromX) * step) / 8;
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x) });
-  }
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await touch.detach();
-}
-
 test('tapping and swiping the category tabs changes the page', async ({ page }) => {
   await startSignedIn(page);
   await expect(text(page, 'Филадельфия классик').first()).toBeVisible();
@@ -54,18 +42,16 @@ test('tapping and swiping the category tabs changes the page', async ({ page }) 
   await expect(strip.getByRole('tab')).toHaveCount(7);
   await expect(chosen).toHaveText('Хиты');
 
-  await tab(page, 'Супы').click();
+  await reachAndTap(tab(page, 'Супы'), { axis: 'x' });
   await expect(text(page, 'Мисо-суп')).toBeInViewport();
   await expect(chosen).toHaveText('Супы');
   await expect(chosen).toHaveCount(1);
 
   const pager = await page.getByTestId('screen-Catalog').boundingBox();
   if (!pager) throw new Error('no catalog');
-  await swipe(page, {
-    y: pager.y + pager.height * 0.7,
-    fromX: pager.width * 0.85,
-    toX: pager.width * 0.1,
-  });
+  // touches that move, which no card takes for a press
+  const y = pager.y + pager.height * 0.7;
+  await swipe(page, { x: pager.width * 0.85, y }, { x: pager.width * 0.1, y });
   await expect(text(page, 'Шаурма с курицей')).toBeInViewport();
   await expect(chosen).toHaveText('Шаурма');
   await expect(tab(page, 'Супы')).toHaveAttribute('aria-selected', 'false');
@@ -92,7 +78,7 @@ test('the chosen tab is brought to the middle of the strip, or as near as the st
   const scrolled = () => strip.evaluate((node) => node.scrollLeft);
   expect(await scrolled()).toBe(0);
 
-  await strip.getByRole('tab').nth(at).click();
+  await tap(strip.getByRole('tab').nth(at));
   const wanted = Math.min(box.x + box.width / 2 - middle, room);
   // places are whole pixels, the scroll is not
   await expect.poll(async () => Math.abs((await scrolled()) - wanted)).toBeLessThan(2);
@@ -101,7 +87,7 @@ test('the chosen tab is brought to the middle of the strip, or as near as the st
 
 test('a banner with a promo code opens its sheet and activates the code', async ({ page }) => {
   await startSignedIn(page);
-  await page.getByTestId('banner-1').click();
+  await tap(page.getByTestId('banner-1'));
   await expect(
     text(
       page,
@@ -109,7 +95,7 @@ test('a banner with a promo code opens its sheet and activates the code', async 
     ),
   ).toBeVisible();
 
-  await text(page, 'Активировать промокод').click();
+  await tap(text(page, 'Активировать промокод'));
   await expect(text(page, 'FIRST10')).toBeVisible();
   await expect(text(page, 'Активировать промокод')).toHaveCount(0);
 });
@@ -171,11 +157,11 @@ test('sorting by price reorders every page', async ({ page }) => {
   expect((await pricesInView(page)).length).toBeGreaterThan(3);
   expect(isDescending(await pricesInView(page))).toBe(false);
 
-  await page.getByTestId('sorting-button').click();
-  await text(page, 'Сортировать по цене').first().click();
+  await tap(page.getByTestId('sorting-button'));
+  await tap(text(page, 'Сортировать по цене').first());
   await expect.poll(async () => isDescending(await pricesInView(page))).toBe(true);
 
-  await tab(page, 'Роллы').click();
+  await tap(tab(page, 'Роллы'));
   await expect(text(page, 'Ролл «Дракон»')).toBeInViewport();
   await expect
     .poll(async () => {
@@ -187,7 +173,7 @@ test('sorting by price reorders every page', async ({ page }) => {
 
 test('scrolling a page hides the header and brings the strip to the top', async ({ page }) => {
   await startSignedIn(page);
-  await tab(page, 'Роллы').click();
+  await tap(tab(page, 'Роллы'));
   await expect(text(page, 'Ролл с огурцом')).toBeInViewport();
   const header = page.getByTestId('catalog-header');
   const strip = page.getByTestId('category-strip');

@@ -1,5 +1,6 @@
 import type { FrameLocator, Page } from '@playwright/test';
 
+import { tap } from './finger';
 import { DEMO_PHONE, expect, standIn, storedLogin, test } from './fixtures';
 import { keepPickUpChoice, openCart } from './pick-up-cart';
 
@@ -13,10 +14,10 @@ const paths = async () => (await standIn.requests()).map(({ path }) => path);
 // A pick-up customer on the bank's page of a new online order for three miso soups.
 async function onBankPage(page: Page): Promise<{ bank: FrameLocator; orderId: number }> {
   await openCart(page, [MISO, MISO, MISO]);
-  await page.getByRole('button', { name: 'Оформить' }).click();
-  await text(page, 'Подтвердить').click();
+  await tap(page.getByRole('button', { name: 'Оформить' }));
+  await tap(text(page, 'Подтвердить'));
   await expect(page.getByTestId('screen-Payment')).toBeVisible();
-  await page.getByRole('button', { name: 'Оплатить 747 ₽' }).click();
+  await tap(page.getByRole('button', { name: 'Оплатить 747 ₽' }));
 
   const bank = page.frameLocator('iframe[title="Оплата заказа"]');
   const heading = bank.getByRole('heading', { name: /^Оплата заказа № \d+$/ });
@@ -30,7 +31,7 @@ test('a pick-up customer pays online on the bank page and sees the paid order', 
   page,
 }) => {
   const { bank, orderId } = await onBankPage(page);
-  await bank.getByRole('button', { name: 'Оплатить' }).click();
+  await tap(bank.getByRole('button', { name: 'Оплатить' }));
 
   await expect(text(page, `Заказ ${orderId} успешно оплачен!`)).toBeVisible();
   await expect(text(page, 'Ожидайте курьера в скором времени')).toBeVisible();
@@ -43,10 +44,10 @@ test('a declined payment leaves a payment screen alone with the notice; the orde
   page,
 }) => {
   const { bank, orderId } = await onBankPage(page);
-  await bank.getByRole('button', { name: 'Отказаться' }).click();
+  await tap(bank.getByRole('button', { name: 'Отказаться' }));
 
   await expect(text(page, 'Оплата не прошла')).toBeVisible();
-  await text(page, 'Понятно').click();
+  await tap(text(page, 'Понятно'));
   await expect(text(page, 'Оплата не прошла')).toHaveCount(0);
   await expect(page.getByTestId('screen-Payment')).toBeVisible();
   await expect(page.getByTestId('tab-Catalog')).toHaveCount(0);
@@ -55,8 +56,8 @@ test('a declined payment leaves a payment screen alone with the notice; the orde
   // the payment screen is all there is; a new start shows the tabs and the history
   await page.reload();
   await keepPickUpChoice(page);
-  await page.getByTestId('tab-Profile').click({ timeout: SPLASH_MS + 3000 });
-  await text(page, 'Мои заказы').click();
+  await tap(page.getByTestId('tab-Profile'), { timeout: SPLASH_MS + 3000 });
+  await tap(text(page, 'Мои заказы'));
   await expect(text(page, `Ваш заказ ${orderId}`)).toBeVisible();
 });
 

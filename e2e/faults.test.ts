@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { tap } from './finger';
 import { allowConsoleErrors, expect, standIn, test } from './fixtures';
 import { api, openCart, place } from './pick-up-cart';
 
@@ -23,11 +24,11 @@ test('the network gone while the cart is open shows its dialog, and the cart wor
   allowConsoleErrors(/net::ERR_INTERNET_DISCONNECTED/);
   await page.context().setOffline(true);
   await expect(text(page, 'Проблемы со связью')).toBeVisible();
-  await text(page, 'Отмена').click();
+  await tap(text(page, 'Отмена'));
   await expect(text(page, 'Проблемы со связью')).toBeHidden();
 
   await page.context().setOffline(false);
-  await line.getByTestId('counter-plus').click();
+  await tap(line.getByTestId('counter-plus'));
   await expect.poll(() => countInStandIn(token)).toBe(2);
   await expect(line.getByText('2', { exact: true })).toBeVisible();
 });
@@ -36,14 +37,14 @@ test('no answer to the order creation says so and lets the customer press again'
   page,
 }) => {
   await openCart(page, [MISO, MISO, MISO]);
-  await page.getByRole('button', { name: 'Оформить' }).click();
-  await text(page, 'Подтвердить').click();
+  await tap(page.getByRole('button', { name: 'Оформить' }));
+  await tap(text(page, 'Подтвердить'));
   await expect(page.getByTestId('screen-Payment')).toBeVisible();
   // longer than the app's 7 s time-out
   await standIn.addFault({ path: '/api/cart/createOrder', delayMs: 9000, times: 1 });
 
   const pay = page.getByRole('button', { name: 'Оплатить 747 ₽' });
-  await pay.click();
+  await tap(pay);
 
   await expect(text(page, 'Заказ не подтверждён')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('screen-Payment')).toBeVisible();

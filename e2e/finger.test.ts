@@ -27,3 +27,27 @@ test('a tap reaches only what the window shows; a swipe or the wheel brings the 
   await bringIntoView(card(page, 201), { by: 'wheel' });
   await expect(card(page, 201)).toBeInViewport({ ratio: 1 });
 });
+
+// A tab past the strip's edge: the strip is swiped along, the page stays.
+test('a tap reaches no tab past the strip’s edge; a swipe along the strip brings it in', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('screen-LoginPhone')).toBeVisible({ timeout: 8000 });
+  await tap(page.getByTestId('login-close'));
+  await tap(page.getByText('Сочи', { exact: true }));
+  await tap(page.getByRole('button', { name: 'Сохранить' }));
+  await tap(page.getByText('Заберу из ресторана', { exact: true }));
+  const strip = page.getByTestId('category-strip').getByRole('tablist');
+  const far = strip.getByRole('tab').last();
+  await expect(strip.getByRole('tab', { selected: true })).toHaveText('Хиты');
+
+  await expect(tap(far, { timeout: 500 })).rejects.toThrow(/outside the window/);
+  await bringIntoView(far);
+  // the strip ends a part of a pixel past the window
+  await expect(far).toBeInViewport({ ratio: 0.99 });
+  expect(await strip.evaluate((node) => node.scrollLeft)).toBeGreaterThan(0);
+  await expect(strip.getByRole('tab', { selected: true })).toHaveText('Хиты');
+  await tap(far);
+  await expect(far).toHaveAttribute('aria-selected', 'true');
+});

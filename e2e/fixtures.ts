@@ -1,6 +1,7 @@
 import { expect, type Page, test as base } from '@playwright/test';
 
 import { DEMO_PHONE, signIn, storedLogin } from '../scripts/stand-in-sign-in';
+import { tap } from './finger';
 
 export type LoggedRequest = {
   method: string;
@@ -92,7 +93,7 @@ export const standIn = {
 // A signed-in start greets the customer with the order-type sheet; pressing the current choice
 // (the restaurant, or the address) keeps it and closes the sheet.
 export async function keepStartUpChoice(page: Page, choice: string): Promise<void> {
-  await page.getByRole('button', { name: choice }).click({ timeout: 10_000 });
+  await tap(page.getByRole('button', { name: choice }), { timeout: 10_000 });
   await expect(page.getByText(/Как хотите получить/)).toHaveCount(0);
 }
 

@@ -29,6 +29,8 @@ test('focus inside the next category’s page leaves the pages where they stand'
       return x >= width && x < 2 * width;
     });
     const target = beside?.querySelector<HTMLElement>('[tabindex="0"]') ?? beside;
+    // the focus itself is what is tested: it arrives there as the keyboard's Tab brings it
+    // eslint-disable-next-line no-restricted-syntax
     target?.focus();
     return target !== undefined && document.activeElement === target;
   }, page.viewportSize()?.width ?? 0);

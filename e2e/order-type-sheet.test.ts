@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { tap, typeInto } from './finger';
 import { expect, standIn, test } from './fixtures';
 import { startWithStoredPickUp } from './pick-up-cart';
 
@@ -10,10 +11,10 @@ const text = (page: Page, value: string) => page.getByText(value, { exact: true 
 
 // Сочи has one pick-up restaurant: the sheet closes while the road resets to the menu.
 async function pickUpInSochi(page: Page) {
-  await text(page, 'Сочи').click();
-  await page.getByRole('button', { name: 'Сохранить' }).click();
+  await tap(text(page, 'Сочи'));
+  await tap(page.getByRole('button', { name: 'Сохранить' }));
   await expect(text(page, 'Создадим адрес?')).toBeVisible();
-  await text(page, 'Заберу из ресторана').click();
+  await tap(text(page, 'Заберу из ресторана'));
   await expect(page.getByTestId('screen-Catalog')).toBeVisible();
   await expect(page.getByTestId('screen-SelectCity')).toHaveCount(0);
   await expect(text(page, 'Создадим адрес?')).toBeHidden();
@@ -24,15 +25,15 @@ test('the order-type sheet opens on the first press every time the city is chang
 }) => {
   await page.goto('/');
   await expect(page.getByTestId('screen-LoginPhone')).toBeVisible({ timeout: SPLASH_MS + 3000 });
-  await page.getByTestId('login-phone-input').pressSequentially(NEW_CUSTOMER);
-  await page.getByRole('button', { name: 'Далее' }).click();
-  await page.getByTestId('login-code-input').pressSequentially(standIn.smsCode());
+  await typeInto(page.getByTestId('login-phone-input'), NEW_CUSTOMER);
+  await tap(page.getByRole('button', { name: 'Далее' }));
+  await typeInto(page.getByTestId('login-code-input'), standIn.smsCode());
   await expect(page.getByTestId('screen-SelectCity')).toBeVisible();
   await pickUpInSochi(page);
 
   for (let round = 0; round < 3; round += 1) {
-    await page.getByTestId('tab-Profile').click();
-    await text(page, 'Изменить город').click();
+    await tap(page.getByTestId('tab-Profile'));
+    await tap(text(page, 'Изменить город'));
     await expect(page.getByTestId('screen-SelectCity')).toBeVisible();
     await pickUpInSochi(page);
   }
@@ -44,11 +45,11 @@ test('the catalog opens its order-type sheet after a pick in the start-up sheet'
 }) => {
   await startWithStoredPickUp(page);
   await expect(page.getByText(/Как хотите получить/)).toBeVisible();
-  await page.getByRole('button', { name: /Доставка курьером/i }).click();
+  await tap(page.getByRole('button', { name: /Доставка курьером/i }));
   await expect(page.getByTestId('screen-AddressList')).toBeVisible();
-  await page.getByTestId('screen-AddressList').getByTestId('header-left').click();
+  await tap(page.getByTestId('screen-AddressList').getByTestId('header-left'));
   await expect(page.getByTestId('screen-AddressList')).toHaveCount(0);
 
-  await page.getByTestId('set-delivery-data').click();
+  await tap(page.getByTestId('set-delivery-data'));
   await expect(text(page, 'Создадим адрес?')).toBeVisible();
 });

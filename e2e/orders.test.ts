@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { bringIntoView, reachAndTap, tap, typeInto } from './finger';
 import { DEMO_PHONE, expect, standIn, storedLogin, test } from './fixtures';
 
 const SPLASH_MS = 4000;
@@ -16,8 +17,8 @@ async function openHistory(page: Page) {
   );
   await page.goto('/');
   await expect(page.getByTestId('tab-Catalog')).toBeVisible({ timeout: SPLASH_MS + 3000 });
-  await page.getByTestId('tab-Profile').click();
-  await text(page, 'Мои заказы').click();
+  await tap(page.getByTestId('tab-Profile'));
+  await tap(text(page, 'Мои заказы'));
   await expect(text(page, 'Ваш заказ 10534')).toBeVisible();
   await standIn.clearRequests();
 }
@@ -30,7 +31,7 @@ test('a customer reads the history and an order’s detail', async ({ page }) =>
   await expect(page.getByText(/^Ваш заказ \d+$/)).toHaveCount(6);
   await expect(text(page, 'Ваша оценка')).toHaveCount(2);
 
-  await text(page, 'Ваш заказ 10487').click();
+  await reachAndTap(text(page, 'Ваш заказ 10487'));
   await expect(text(page, 'Благодарим вас за заказ № 10487')).toBeVisible();
   await expect(text(page, 'Адрес доставки')).toBeVisible();
   await expect(text(page, 'Оценить заказ')).toBeVisible();
@@ -44,16 +45,18 @@ test('a customer reads the history and an order’s detail', async ({ page }) =>
 
 test('a customer rates an order, then its dishes', async ({ page }) => {
   await openHistory(page);
-  await text(page, 'Ваш заказ 10534').click();
-  await text(page, 'Оценить заказ').click();
+  await reachAndTap(text(page, 'Ваш заказ 10534'));
+  await reachAndTap(text(page, 'Оценить заказ'));
   await expect(text(page, 'Оцените заказ')).toBeVisible();
   await expect(text(page, 'Как вам доставка и наши блюда?')).toBeVisible();
 
-  await page.getByTestId('order-rating-stars').getByTestId('rating-star-4').click();
+  await tap(page.getByTestId('order-rating-stars').getByTestId('rating-star-4'));
   await expect(text(page, 'Вы поставили четыри звезды. Что вам не понравилось?')).toBeVisible();
-  await page.getByTestId('answer-option-2').click();
-  await page.getByTestId('order-rating-comment').fill('Немного остыло');
-  await text(page, 'Оценить').click();
+  await tap(page.getByTestId('answer-option-2'));
+  const comment = page.getByTestId('order-rating-comment');
+  await bringIntoView(comment);
+  await typeInto(comment, 'Немного остыло');
+  await reachAndTap(text(page, 'Оценить'));
 
   await expect(text(page, 'Оцените вкус блюд')).toBeVisible();
   await expect
@@ -67,9 +70,11 @@ test('a customer rates an order, then its dishes', async ({ page }) => {
   const ids = (await dishes.evaluateAll((rows) => rows.map((row) => row.dataset.testid ?? ''))).map(
     (id) => Number(id.replace('dish-rating-', '')),
   );
-  await dishes.first().getByTestId('rating-star-3').click();
-  await page.getByPlaceholder('Расскажите, что понравилось').fill('Вок отличный');
-  await text(page, 'Оценить').click();
+  await reachAndTap(dishes.first().getByTestId('rating-star-3'));
+  const dishComment = page.getByPlaceholder('Расскажите, что понравилось');
+  await bringIntoView(dishComment);
+  await typeInto(dishComment, 'Вок отличный');
+  await reachAndTap(text(page, 'Оценить'));
 
   await expect
     .poll(() => bodiesOf('/setproductrating.json'))
@@ -93,12 +98,12 @@ test('a customer repeats an order of another choice and sees the cart badge', as
   const cartTab = page.getByTestId('tab-Cart');
   await expect(cartTab).not.toContainText('₽');
 
-  await text(page, 'Ваш заказ 10487').click();
-  await text(page, 'повторить заказ').click();
+  await reachAndTap(text(page, 'Ваш заказ 10487'));
+  await reachAndTap(text(page, 'повторить заказ'));
   await expect(text(page, 'Повторить заказ?')).toBeVisible();
-  await text(page, 'Повторить').click();
+  await tap(text(page, 'Повторить'));
   await expect(text(page, 'Данные отличаются !')).toBeVisible();
-  await text(page, 'Заменить').click();
+  await tap(text(page, 'Заменить'));
 
   await expect(text(page, 'Данные отличаются !')).toBeHidden();
   await expect

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { findRestaurant } from '../restaurant-server/src/data/organisations';
 import { STORED_ROOT_KEY, storedPickUp } from '../scripts/stored-delivery';
+import { tap } from './finger';
 import { DEMO_PHONE, expect, keepStartUpChoice, standIn, storedLogin } from './fixtures';
 
 const SPLASH_MS = 4000;
@@ -42,7 +43,7 @@ export async function openCart(page: Page, dishes: number[]): Promise<string> {
   }, stored);
   await page.goto('/');
   await keepPickUpChoice(page);
-  await page.getByTestId('tab-Cart').click({ timeout: SPLASH_MS + 3000 });
+  await tap(page.getByTestId('tab-Cart'), { timeout: SPLASH_MS + 3000 });
   return token;
 }
 

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { findRestaurant } from '../restaurant-server/src/data/organisations';
 import { forEachDrawnComponent } from '../scripts/bench-render-count';
 import { storedPickUp } from '../scripts/stored-delivery';
+import { aimAt, reachAndTap, tap, typeInto } from './finger';
 import { DEMO_PHONE, expect, keepStartUpChoice, standIn, storedLogin, test } from './fixtures';
 
 const SPLASH_MS = 4000;
@@ -71,28 +72,28 @@ async function openMenuSignedIn(page: Page): Promise<{ place: Place; token: stri
 async function openMenuAsGuest(page: Page): Promise<{ place: Place }> {
   await page.goto('/');
   await expect(page.getByTestId('screen-LoginPhone')).toBeVisible({ timeout: SPLASH_MS + 3000 });
-  await page.getByTestId('login-close').click();
-  await text(page, 'Сочи').click();
-  await page.getByRole('button', { name: 'Сохранить' }).click();
-  await text(page, 'Заберу из ресторана').click();
+  await tap(page.getByTestId('login-close'));
+  await tap(text(page, 'Сочи'));
+  await tap(page.getByRole('button', { name: 'Сохранить' }));
+  await tap(text(page, 'Заберу из ресторана'));
   await expect(card(page, PHILADELPHIA)).toBeVisible();
   return { place: { order_type: PICK_UP, id_org: 3, polygon_id: null } };
 }
 
 async function addTwoAndChangeQuickly(page: Page, place: Place, token?: string) {
-  await card(page, PHILADELPHIA).getByText('Выбрать').click();
-  await card(page, CALIFORNIA).getByText('Выбрать').click();
+  await tap(card(page, PHILADELPHIA).getByText('Выбрать'));
+  await tap(card(page, CALIFORNIA).getByText('Выбрать'));
   await expect.poll(async () => (await standInCart(page, place, token)).products.length).toBe(2);
 
   // one after the other, each within the other's wait
   const plus = (id: number) => card(page, id).getByTestId('counter-plus');
   await expect(plus(PHILADELPHIA)).toBeVisible();
   await expect(plus(CALIFORNIA)).toBeVisible();
-  await plus(PHILADELPHIA).click();
-  await plus(CALIFORNIA).click();
-  await plus(PHILADELPHIA).click();
-  await plus(CALIFORNIA).click();
-  await plus(CALIFORNIA).click();
+  await tap(plus(PHILADELPHIA));
+  await tap(plus(CALIFORNIA));
+  await tap(plus(PHILADELPHIA));
+  await tap(plus(CALIFORNIA));
+  await tap(plus(CALIFORNIA));
   await expect(card(page, PHILADELPHIA).getByText('3', { exact: true })).toBeVisible();
   await expect(card(page, CALIFORNIA).getByText('4', { exact: true })).toBeVisible();
 
@@ -127,28 +128,28 @@ test('a dish configured on its own screen goes into the cart with its choices', 
   page,
 }) => {
   const { place, token } = await openMenuSignedIn(page);
-  await page.getByRole('tab', { name: 'Шаурма' }).click();
-  await card(page, SHAWARMA).getByText('Шаурма с курицей').click();
+  await reachAndTap(page.getByRole('tab', { name: 'Шаурма' }), { axis: 'x' });
+  await tap(card(page, SHAWARMA).getByText('Шаурма с курицей'));
   const detail = page.getByTestId('screen-ProductDetail');
   await expect(detail).toBeVisible();
 
-  await detail.getByRole('tab', { name: 'Большая' }).click();
+  await reachAndTap(detail.getByRole('tab', { name: 'Большая' }));
   await expect(detail.getByRole('tab', { name: 'Большая' })).toHaveAttribute(
     'aria-selected',
     'true',
   );
   await expect(detail.getByRole('tab', { selected: true })).toHaveCount(2);
-  await detail.getByTestId('ingredients-toggle').click();
+  await reachAndTap(detail.getByTestId('ingredients-toggle'));
   const onion = detail.getByRole('checkbox', { name: 'Лук' });
   // every ingredient starts in the dish; unticking takes the onion out
   await expect(onion).toBeChecked();
-  await onion.click();
+  await reachAndTap(onion);
   await expect(onion).not.toBeChecked();
-  await detail.getByTestId('additive-3008').getByTestId('counter-plus').click();
-  await detail.getByTestId('additive-3010').getByTestId('counter-plus').click();
+  await reachAndTap(detail.getByTestId('additive-3008').getByTestId('counter-plus'));
+  await reachAndTap(detail.getByTestId('additive-3010').getByTestId('counter-plus'));
   await expect(detail.getByTestId('additive-3010').getByText('1', { exact: true })).toBeVisible();
   // 369 for the large one, 60 and 70 for the additives
-  await detail.getByText('В корзину за 499 ₽').click();
+  await tap(detail.getByText('В корзину за 499 ₽'));
 
   await expect.poll(async () => (await standInCart(page, place, token)).products.length).toBe(1);
   const [line] = (await standInCart(page, place, token)).products;
@@ -164,13 +165,13 @@ test('a dish configured on its own screen goes into the cart with its choices', 
 
 test('the search finds a dish by a part of its title and adds it', async ({ page }) => {
   const { place, token } = await openMenuSignedIn(page);
-  await page.getByTestId('search-button').click();
-  await page.getByTestId('search-input').fill('том я');
+  await tap(page.getByTestId('search-button'));
+  await typeInto(page.getByTestId('search-input'), 'том я');
 
   const results = page.getByTestId('search-results');
   await expect(results.getByText('Том ям с креветками', { exact: true })).toBeVisible();
   await expect(results.getByText('Вок с креветками том ям', { exact: true })).toBeVisible();
-  await results.getByTestId('product-card-206').getByText('Добавить').click();
+  await reachAndTap(results.getByTestId('product-card-206').getByText('Добавить'));
 
   await expect.poll(async () => countOf(await standInCart(page, place, token), 206)).toBe(1);
   const [add] = await requestsTo('/api/cart/add');
@@ -190,9 +191,8 @@ test("a press on a card's add button or counter puts no caret in the page", asyn
       button === 'Выбрать'
         ? card(page, PHILADELPHIA).getByText(button)
         : card(page, PHILADELPHIA).getByTestId(button);
-    const box = await pressed.boundingBox();
-    if (!box) throw new Error(`${button} is not on the screen`);
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const { x, y } = await aimAt(pressed);
+    await page.mouse.move(x, y);
     await page.mouse.down();
     const whilePressed = await selection();
     await page.mouse.up();
@@ -211,13 +211,14 @@ test("the pointer over a counter's button, its focus and its press draw only the
 }) => {
   await page.addInitScript({ content: COUNT_DRAWS('counter-plus') });
   await openMenuSignedIn(page);
-  await card(page, PHILADELPHIA).getByText('Выбрать').click();
+  await tap(card(page, PHILADELPHIA).getByText('Выбрать'));
   await expect(card(page, PHILADELPHIA).getByText('1', { exact: true })).toBeVisible();
   const draws = () => page.evaluate(() => (window as unknown as { __draws: number }).__draws);
   const before = await draws();
 
   const plus = card(page, PHILADELPHIA).getByTestId('counter-plus');
-  await plus.hover();
+  const { x, y } = await aimAt(plus);
+  await page.mouse.move(x, y);
   await page.mouse.down();
   await page.mouse.up();
   await expect(card(page, PHILADELPHIA).getByText('2', { exact: true })).toBeVisible();

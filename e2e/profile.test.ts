@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { tap, typeInto } from './finger';
 import { DEMO_PHONE, expect, standIn, storedLogin, test } from './fixtures';
 
 const SPLASH_MS = 4000;
@@ -23,28 +24,28 @@ const text = (page: Page, value: string) => page.getByText(value, { exact: true 
 
 test('a new customer fills in the profile settings and sees the saved values', async ({ page }) => {
   await startSignedIn(page, NEW_PHONE);
-  await page.getByTestId('tab-Profile').click();
+  await tap(page.getByTestId('tab-Profile'));
   await expect(text(page, 'Добрый день')).toBeVisible();
   await expect(text(page, '0 ₽')).toBeVisible();
 
-  await text(page, 'Настройки профиля').click();
+  await tap(text(page, 'Настройки профиля'));
   const birthday = page.getByTestId('settings-birthday');
   await expect(page.getByRole('button', { name: 'Сохранить' })).toBeEnabled();
 
   // the first focus only warns that the date is for good
-  await birthday.click();
+  await tap(birthday);
   await expect(text(page, 'Установите точную дату')).toBeVisible();
-  await text(page, 'понятно').click();
+  await tap(text(page, 'понятно'));
   await expect(text(page, 'Установите точную дату')).toBeHidden();
 
-  await page.getByTestId('settings-name').fill('Мария');
-  await birthday.click();
-  await birthday.pressSequentially('05061995');
+  await typeInto(page.getByTestId('settings-name'), 'Мария');
+  await tap(birthday);
+  await typeInto(birthday, '05061995');
   await expect(birthday).toHaveValue('05.06.1995');
   await expect(text(page, 'Установите точную дату')).toBeHidden();
-  await page.getByTestId('settings-email').fill('maria@example.com');
-  await text(page, 'Женский').click();
-  await page.getByRole('button', { name: 'Сохранить' }).click();
+  await typeInto(page.getByTestId('settings-email'), 'maria@example.com');
+  await tap(text(page, 'Женский'));
+  await tap(page.getByRole('button', { name: 'Сохранить' }));
 
   await expect(text(page, 'Мария')).toBeVisible();
   await expect
@@ -60,33 +61,33 @@ test('a new customer fills in the profile settings and sees the saved values', a
       },
     ]);
 
-  await text(page, 'Настройки профиля').click();
+  await tap(text(page, 'Настройки профиля'));
   await expect(page.getByTestId('settings-name')).toHaveValue('Мария');
   await expect(page.getByTestId('settings-email')).toHaveValue('maria@example.com');
   await expect(birthday).toHaveValue('05.06.1995');
   await expect(birthday).not.toBeEditable();
-  await birthday.click({ force: true });
+  await tap(birthday);
   await expect(text(page, 'Установите точную дату')).toBeHidden();
 });
 
 test('the information pages and the app information read from the More tab', async ({ page }) => {
   await startSignedIn(page, DEMO_PHONE);
-  await page.getByTestId('tab-More').click();
+  await tap(page.getByTestId('tab-More'));
   await expect(text(page, '+7 (861) 205-45-45')).toBeVisible();
   await expect(page.getByTestId('social-link-vk')).toBeVisible();
   await expect(page.getByTestId('social-link-facebook')).toHaveCount(0);
 
-  await text(page, 'Доставка и оплата').click();
+  await tap(text(page, 'Доставка и оплата'));
   await expect(text(page, 'Оплата')).toBeVisible();
-  await page.getByTestId('screen-DeliveryAndPayment').getByTestId('header-left').click();
+  await tap(page.getByTestId('screen-DeliveryAndPayment').getByTestId('header-left'));
   await expect(page.getByTestId('screen-More')).toBeVisible();
 
-  await text(page, 'Политика конфинденциальности').click();
+  await tap(text(page, 'Политика конфинденциальности'));
   await expect(text(page, 'Какие данные мы получаем')).toBeVisible();
-  await page.getByTestId('screen-Policy').getByTestId('header-left').click();
+  await tap(page.getByTestId('screen-Policy').getByTestId('header-left'));
   await expect(page.getByTestId('screen-More')).toBeVisible();
 
-  await text(page, 'О приложении').click();
+  await tap(text(page, 'О приложении'));
   await expect(text(page, 'Имя приложения')).toBeVisible();
   await expect(text(page, 'Bundle ID')).toBeVisible();
   await expect(page.getByPlaceholder('Адрес сервера')).toHaveValue('');
@@ -95,7 +96,7 @@ test('the information pages and the app information read from the More tab', asy
 test('a guest reads the user agreement from the phone screen', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('screen-LoginPhone')).toBeVisible({ timeout: SPLASH_MS + 3000 });
-  await page.getByTestId('login-terms-link').click();
+  await tap(page.getByTestId('login-terms-link'));
   await expect(text(page, '1. Общие положения')).toBeVisible();
 });
 
@@ -103,25 +104,25 @@ test('signing out leaves a guest on the profile tab, and "Хочу" opens the lo
   page,
 }) => {
   const token = await startSignedIn(page, DEMO_PHONE);
-  await page.getByTestId('tab-Profile').click();
+  await tap(page.getByTestId('tab-Profile'));
   await expect(text(page, 'Анна')).toBeVisible();
   await expect(text(page, '350 ₽')).toBeVisible();
 
-  await text(page, 'Выйти').click();
+  await tap(text(page, 'Выйти'));
   await expect(text(page, 'Выйти из профиля?')).toBeVisible();
-  await text(page, 'Отмена').click();
+  await tap(text(page, 'Отмена'));
   await expect(text(page, 'Выйти из профиля?')).toBeHidden();
   await expect(text(page, 'Анна')).toBeVisible();
 
-  await text(page, 'Выйти').click();
-  await text(page, 'Ок').click();
+  await tap(text(page, 'Выйти'));
+  await tap(text(page, 'Ок'));
   await expect(text(page, 'Давайте знакомиться!')).toBeVisible();
   await expect(page.getByTestId('tab-Profile')).toBeVisible();
   await expect
     .poll(() => page.evaluate(() => JSON.stringify({ ...sessionStorage })))
     .not.toContain(token);
 
-  await text(page, 'Хочу').click();
+  await tap(text(page, 'Хочу'));
   await expect(page.getByTestId('screen-LoginPhone')).toBeVisible();
   await expect(page.getByTestId('tab-Profile')).toHaveCount(0);
 });

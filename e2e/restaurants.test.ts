@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { tap } from './finger';
 import { DEMO_PHONE, expect, keepStartUpChoice, standIn, storedLogin, test } from './fixtures';
 
 const SPLASH_MS = 4000;
@@ -70,8 +71,8 @@ test('the restaurants screen lists the restaurants and opens the map with their 
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation(NEAR_RED_SQUARE);
   await startReturning(page);
-  await page.getByTestId('tab-More').click();
-  await text(page, 'Рестораны').click();
+  await tap(page.getByTestId('tab-More'));
+  await tap(text(page, 'Рестораны'));
 
   const list = page.getByTestId('screen-OrganisationList');
   await expect(list.getByTestId(/^organisation-card-/)).toHaveCount(2);
@@ -83,7 +84,7 @@ test('the restaurants screen lists the restaurants and opens the map with their 
     .poll(() => picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth))
     .toBeGreaterThan(0);
 
-  await list.getByText('На карте', { exact: true }).click();
+  await tap(list.getByText('На карте', { exact: true }));
   const map = page.getByTestId('screen-SelectOrganisationInMap');
   await expect(map.getByTestId('marker-1')).toBeVisible();
   await expect(map.getByTestId('marker-2')).toBeVisible();
@@ -100,7 +101,7 @@ test('the restaurants screen lists the restaurants and opens the map with their 
     .toEqual([{ city_id: String(CITY_ID), order_type: String(PICK_UP) }]);
 
   // a row flies to its restaurant and opens its callout there
-  await sheet.getByText('Мерко Далин на Чекистов', { exact: true }).click();
+  await tap(sheet.getByText('Мерко Далин на Чекистов', { exact: true }));
   await expect(map.locator('.leaflet-popup')).toHaveText('Мерко Далин на Чекистов');
   await expect
     .poll(async () => {
@@ -111,7 +112,7 @@ test('the restaurants screen lists the restaurants and opens the map with their 
 
   // the position button brings the device's position to the middle of the map
   await expect(map.getByTestId('user-position')).toBeAttached();
-  await map.getByTestId('button-current-position').click();
+  await tap(map.getByTestId('button-current-position'));
   await expect
     .poll(async () => {
       const { x, y } = await fromMapCentre(page, page.getByTestId('user-position'));
@@ -128,10 +129,10 @@ test('a pick-up guest chooses a restaurant on the map and lands on its menu', as
   await context.setGeolocation(NEAR_RED_SQUARE);
   await page.goto('/');
   await expect(page.getByTestId('screen-LoginPhone')).toBeVisible({ timeout: SPLASH_MS + 3000 });
-  await page.getByTestId('login-close').click();
-  await text(page, 'Краснодар').click();
-  await page.getByRole('button', { name: 'Сохранить' }).click();
-  await text(page, 'Заберу из ресторана').click();
+  await tap(page.getByTestId('login-close'));
+  await tap(text(page, 'Краснодар'));
+  await tap(page.getByRole('button', { name: 'Сохранить' }));
+  await tap(text(page, 'Заберу из ресторана'));
 
   const map = page.getByTestId('screen-SelectOrganisationInMap');
   const choose = map.getByRole('button', { name: 'Выбрать ресторан' });
@@ -139,12 +140,12 @@ test('a pick-up guest chooses a restaurant on the map and lands on its menu', as
   await expect(choose).toBeDisabled();
   await standIn.clearRequests();
 
-  await map.getByTestId('marker-2').click();
+  await tap(map.getByTestId('marker-2'));
   await expect(choose).toBeEnabled();
   await expect(map.getByTestId('organisation-row-2')).toHaveAttribute('aria-selected', 'true');
   await expect(map.getByTestId('organisation-row-1')).toHaveAttribute('aria-selected', 'false');
   await expect(map.getByText('Мерко Далин на Чекистов', { exact: true })).toHaveCount(2);
-  await choose.click();
+  await tap(choose);
 
   await expect(page.getByTestId('screen-Catalog')).toBeVisible();
   await expect(map).toHaveCount(0);

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { tap, typeInto } from './finger';
 import { DEMO_PHONE, expect, standIn, test } from './fixtures';
 
 const SPLASH_MS = 4000;
@@ -13,8 +14,8 @@ const nextButton = (page: Page) => page.getByRole('button', { name: 'Далее'
 
 async function askForCode(page: Page) {
   await openPhoneScreen(page);
-  await page.getByTestId('login-phone-input').pressSequentially('9991234567');
-  await nextButton(page).click();
+  await typeInto(page.getByTestId('login-phone-input'), '9991234567');
+  await tap(nextButton(page));
   await expect(page.getByText('Введите код из СМС')).toBeVisible();
 }
 
@@ -32,21 +33,21 @@ test('"Далее" is enabled only for a whole number with the agreement ticked'
   const phone = page.getByTestId('login-phone-input');
   await expect(nextButton(page)).toBeDisabled();
 
-  await phone.pressSequentially('999123456');
+  await typeInto(phone, '999123456');
   await expect(phone).toHaveValue('+7 (999) 123-45-6');
   await expect(nextButton(page)).toBeDisabled();
 
-  await phone.pressSequentially('7');
+  await typeInto(phone, '7');
   await expect(phone).toHaveValue(DEMO_PHONE);
   await expect(nextButton(page)).toBeEnabled();
 
   await expect(page.getByText('Согласен с условиями', { exact: true })).toBeVisible();
   const agreement = page.getByRole('checkbox');
   await expect(agreement).toBeChecked();
-  await agreement.click();
+  await tap(agreement);
   await expect(agreement).not.toBeChecked();
   await expect(nextButton(page)).toBeDisabled();
-  await agreement.click();
+  await tap(agreement);
   await expect(agreement).toBeChecked();
   await expect(nextButton(page)).toBeEnabled();
 });
@@ -61,10 +62,10 @@ test('the SMS request carries the phone as the mask shows it', async ({ page }) 
 test('a wrong code shows the failure and keeps its digits', async ({ page }) => {
   await askForCode(page);
   const wrong = standIn.smsCode() === '0000' ? '1111' : '0000';
-  await page.getByTestId('login-code-input').pressSequentially(wrong);
+  await typeInto(page.getByTestId('login-code-input'), wrong);
   await expect(page.getByText('Код указан не верно.')).toBeVisible();
   await expect(page.getByText('Неверный код')).toBeVisible();
-  await page.getByText('Ok', { exact: true }).click();
+  await tap(page.getByText('Ok', { exact: true }));
   await expect(page.getByTestId('login-code-input')).toHaveValue(wrong);
 });
 
@@ -93,6 +94,6 @@ test('the right code typed without a tap signs in, and a reload keeps the custom
 
 test('the close cross leads a guest to the city selection', async ({ page }) => {
   await openPhoneScreen(page);
-  await page.getByTestId('login-close').click();
+  await tap(page.getByTestId('login-close'));
   await expect(page.getByTestId('screen-SelectCity')).toBeVisible();
 });

@@ -1,3 +1,4 @@
+import { tap } from './finger';
 import { DEMO_PHONE, expect, standIn, storedLogin, test } from './fixtures';
 
 const SPLASH_MS = 4000;
@@ -89,7 +90,7 @@ test('a 401 answer shows the account dialog, whose "Вход" opens the login st
   await expect(page.getByText('Ошибка с учетной записью', { exact: true })).toBeVisible({
     timeout: SPLASH_MS + 3000,
   });
-  await page.getByText('Вход', { exact: true }).click();
+  await tap(page.getByText('Вход', { exact: true }));
   await expect(page.getByTestId('screen-LoginPhone')).toBeVisible();
 });
 

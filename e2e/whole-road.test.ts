@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { bringIntoView, reachAndTap, tap, typeInto } from './finger';
 import { expect, standIn, test } from './fixtures';
 
 const SPLASH_MS = 4000;
@@ -20,56 +21,60 @@ test('a guest signs in, orders for delivery from the menu and the dish screen, a
 }) => {
   test.setTimeout(120_000);
   await page.goto('/');
-  await page.getByTestId('login-phone-input').pressSequentially(NEW_CUSTOMER_DIGITS, {
-    timeout: SPLASH_MS + 3000,
-  });
-  await button(page, 'Далее').click();
-  await page.getByTestId('login-code-input').pressSequentially(standIn.smsCode());
+  const phone = page.getByTestId('login-phone-input');
+  await tap(phone, { timeout: SPLASH_MS + 3000 });
+  await typeInto(phone, NEW_CUSTOMER_DIGITS);
+  await tap(button(page, 'Далее'));
+  await typeInto(page.getByTestId('login-code-input'), standIn.smsCode());
 
   await expect(page.getByTestId('screen-SelectCity')).toBeVisible();
-  await text(page, 'Краснодар').click();
-  await button(page, 'Сохранить').click();
-  await text(page, 'Доставка курьером').click();
+  await tap(text(page, 'Краснодар'));
+  await tap(button(page, 'Сохранить'));
+  await tap(text(page, 'Доставка курьером'));
 
   await expect(page.getByTestId('screen-AddressCreate')).toBeVisible();
-  await page.getByTestId('address-street').fill('ул. Красная');
-  await page.getByTestId('address-house').fill('149');
-  await button(page, 'Сохранить адрес').click();
-  await button(page, 'Понятно').click();
+  await typeInto(page.getByTestId('address-street'), 'ул. Красная');
+  await typeInto(page.getByTestId('address-house'), '149');
+  await tap(button(page, 'Сохранить адрес'));
+  await tap(button(page, 'Понятно'));
 
   // one dish from its card, another from its own screen
-  await card(page, PHILADELPHIA).getByText('Выбрать', { exact: true }).click();
-  await card(page, CALIFORNIA).getByText('Калифорния с крабом', { exact: true }).click();
+  await tap(card(page, PHILADELPHIA).getByText('Выбрать', { exact: true }));
+  await tap(card(page, CALIFORNIA).getByText('Калифорния с крабом', { exact: true }));
   const detail = page.getByTestId('screen-ProductDetail');
-  await detail.getByText(/^В корзину за \d+ ₽$/).click();
+  await tap(detail.getByText(/^В корзину за \d+ ₽$/));
   await expect.poll(async () => (await bodiesOf('/api/cart/add')).length).toBe(2);
-  await detail.getByTestId('header-left').click();
+  await tap(detail.getByTestId('header-left'));
 
-  await page.getByTestId('tab-Cart').click();
+  await tap(page.getByTestId('tab-Cart'));
   const lines = page.getByTestId(/^cart-line-/);
   await expect(lines).toHaveCount(2);
-  await lines.first().getByTestId('counter-plus').click();
+  await reachAndTap(lines.first().getByTestId('counter-plus'));
   await expect(lines.first().getByText('2', { exact: true })).toBeVisible();
-  await page.getByRole('checkbox', { name: 'Применить промокод' }).click();
-  await page.getByPlaceholder('Введите промокод').fill('FIRST10');
-  await text(page, 'Проверить').click();
+  await reachAndTap(page.getByRole('checkbox', { name: 'Применить промокод' }));
+  const code = page.getByPlaceholder('Введите промокод');
+  await bringIntoView(code);
+  await typeInto(code, 'FIRST10');
+  await reachAndTap(text(page, 'Проверить'));
   await expect(page.getByText(/^Промокод применен\. Скидка \d+ ₽$/)).toBeVisible();
 
-  await text(page, 'Оформить').click();
+  await reachAndTap(text(page, 'Оформить'));
   await expect(page.getByTestId('screen-AcceptAddress')).toBeVisible();
-  await button(page, 'Подтвердить').click();
+  await tap(button(page, 'Подтвердить'));
 
   await expect(page.getByTestId('screen-Payment')).toBeVisible();
   const cash = page.getByRole('radio', { name: 'Наличными курьеру' });
-  await cash.click();
+  await reachAndTap(cash);
   await expect(cash).toBeChecked();
   await expect(
     page.getByTestId('screen-Payment').getByRole('radio', { checked: true }),
   ).toHaveCount(1);
-  await page.getByPlaceholder('5000').fill('5000');
+  const bill = page.getByPlaceholder('5000');
+  await bringIntoView(bill);
+  await typeInto(bill, '5000');
   const pay = page.getByRole('button', { name: /^Оформить \d+ ₽$/ });
   const amount = Number((await pay.textContent())?.replace(/\D/g, ''));
-  await pay.click();
+  await reachAndTap(pay);
 
   const title = page.getByText(/^Заказ \d+ оформлен!$/);
   await expect(title).toBeVisible();
@@ -79,10 +84,10 @@ test('a guest signs in, orders for delivery from the menu and the dish screen, a
   expect(order).toHaveProperty('address_id');
   await expect.poll(() => bodiesOf('/api/cart/clean')).toHaveLength(1);
 
-  await button(page, 'сделать новый заказ').click();
+  await tap(button(page, 'сделать новый заказ'));
   await expect(card(page, PHILADELPHIA)).toBeVisible();
   await expect(page.getByText(/^Как хотите получить/)).toHaveCount(0);
-  await page.getByTestId('tab-Cart').click();
+  await tap(page.getByTestId('tab-Cart'));
   await expect(text(page, 'Перейти в меню')).toBeVisible();
   await expect(page.getByTestId(/^cart-line-/)).toHaveCount(0);
 });

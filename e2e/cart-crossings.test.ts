@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { reachAndTap, tap } from './finger';
+import { bringIntoView, reachAndTap, tap } from './finger';
 import { expect, standIn, test } from './fixtures';
 import { api, openCart, place } from './pick-up-cart';
 
@@ -101,7 +101,8 @@ test('checkout waits with the counters held, and takes the bonus of the cart it 
   // while checkout waits, no other change can start
   const minus = row(CALIFORNIA).getByTestId('counter-minus');
   await expect(minus).toHaveAttribute('aria-disabled', 'true');
-  await reachAndTap(minus);
+  await bringIntoView(minus);
+  await tap(minus, { evenDisabled: true });
   await expect(row(CALIFORNIA).getByText('2', { exact: true })).toBeVisible();
   await standIn.release(CHANGE);
 

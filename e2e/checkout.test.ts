@@ -1,6 +1,6 @@
 import type { FrameLocator, Page } from '@playwright/test';
 
-import { tap } from './finger';
+import { reachAndTap, tap } from './finger';
 import { DEMO_PHONE, expect, standIn, storedLogin, test } from './fixtures';
 import { keepPickUpChoice, openCart } from './pick-up-cart';
 
@@ -14,7 +14,7 @@ const paths = async () => (await standIn.requests()).map(({ path }) => path);
 // A pick-up customer on the bank's page of a new online order for three miso soups.
 async function onBankPage(page: Page): Promise<{ bank: FrameLocator; orderId: number }> {
   await openCart(page, [MISO, MISO, MISO]);
-  await tap(page.getByRole('button', { name: 'Оформить' }));
+  await reachAndTap(page.getByRole('button', { name: 'Оформить' }));
   await tap(text(page, 'Подтвердить'));
   await expect(page.getByTestId('screen-Payment')).toBeVisible();
   await tap(page.getByRole('button', { name: 'Оплатить 747 ₽' }));

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { tap } from './finger';
+import { reachAndTap, tap } from './finger';
 import { allowConsoleErrors, expect, standIn, test } from './fixtures';
 import { api, openCart, place } from './pick-up-cart';
 
@@ -37,7 +37,7 @@ test('no answer to the order creation says so and lets the customer press again'
   page,
 }) => {
   await openCart(page, [MISO, MISO, MISO]);
-  await tap(page.getByRole('button', { name: 'Оформить' }));
+  await reachAndTap(page.getByRole('button', { name: 'Оформить' }));
   await tap(text(page, 'Подтвердить'));
   await expect(page.getByTestId('screen-Payment')).toBeVisible();
   // longer than the app's 7 s time-out

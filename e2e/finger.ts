@@ -169,6 +169,8 @@ export type Aim = {
   timeout?: number;
   // the point to touch, from the element's top left corner; the middle of its shown part if absent
   at?: Point;
+  // a finger can press a greyed control too: a test that shows the press does nothing
+  evenDisabled?: boolean;
 };
 
 // Where a finger would land on the element: the middle of its shown part (or the point asked
@@ -183,7 +185,7 @@ export async function aimAt(target: Locator, aim: Aim = {}): Promise<Point> {
 // The aim, or null at once when the element lies outside the window and `outsideEnds`.
 async function aimWithin(
   target: Locator,
-  { timeout = 10_000, at }: Aim,
+  { timeout = 10_000, at, evenDisabled = false }: Aim,
   outsideEnds: boolean,
 ): Promise<Point | null> {
   const page = target.page();
@@ -201,7 +203,7 @@ async function aimWithin(
     } else if (!last || !sameBox(last, sight.box)) why = 'is still moving';
     else if (!sight.touchable) why = `is touched at ${where(sight.point)}, outside what shows`;
     else if (!sight.hit) why = `is covered at ${where(sight.point)}`;
-    else if (sight.disabled) why = 'is disabled';
+    else if (sight.disabled && !evenDisabled) why = 'is disabled';
     else if (sight.point) return sight.point;
     last = typeof sight === 'string' ? null : sight.box;
     if (Date.now() > deadline) throw new Error(`cannot tap ${target.toString()}: it ${why}`);

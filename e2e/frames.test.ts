@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { findRestaurant } from '../restaurant-server/src/data/organisations';
-import { tap } from './finger';
-import { expect, test } from './fixtures';
-import { startWithStoredPickUp } from './pick-up-cart';
+import { storedPickUp } from '../scripts/stored-delivery';
+import { aimAt, bringIntoView, reachAndTap, tap } from './finger';
+import { DEMO_PHONE, expect, standIn, storedLogin, test } from './fixtures';
+import { api, place, startWithStoredPickUp } from './pick-up-cart';
 
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });
 
@@ -43,4 +44,64 @@ test('focus inside the next category’s page leaves the pages where they stand'
     'true',
   );
   await expect(text(page, 'Калифорния с крабом').first()).toBeInViewport({ ratio: 1 });
+});
+
+test('a text of the banner sheet scrolled into view leaves the sheet where it stands', async ({
+  page,
+}) => {
+  await startWithStoredPickUp(page);
+  await tap(page.getByRole('button', { name: findRestaurant(1)?.organisation.title ?? '' }));
+  await expect(page.getByText(/Как хотите получить/)).toHaveCount(0);
+  await tap(page.getByTestId('banner-1'));
+  const title = text(page, 'Скидка 10% на заказ').last();
+  const button = text(page, 'Активировать промокод');
+  // the sheet has come to rest
+  await aimAt(button);
+  const before = await title.boundingBox();
+  if (!before) throw new Error('the sheet’s title is not drawn');
+
+  await title.evaluate((element) => element.scrollIntoView());
+
+  // the sheet's spring may still settle by a fraction of a point
+  await expect
+    .poll(async () => Math.abs(((await title.boundingBox())?.y ?? 0) - before.y))
+    .toBeLessThan(1);
+  await tap(button);
+  await expect(text(page, 'FIRST10')).toBeVisible();
+});
+
+// A signed-in customer with two dishes in the stand-in's cart, on the cart tab.
+async function openCartByTouch(page: Page): Promise<void> {
+  const token = await standIn.signIn(DEMO_PHONE);
+  for (const id of [201, 201]) await api(token, '/api/cart/add', { ...place, id, count: 1 });
+  const stored = [storedLogin(token), storedPickUp()];
+  await page.addInitScript(([login, root]) => {
+    if (!sessionStorage.getItem('persist:login')) sessionStorage.setItem('persist:login', login);
+    if (!localStorage.getItem('persist:root')) localStorage.setItem('persist:root', root);
+  }, stored);
+  await page.goto('/');
+  const restaurant = findRestaurant(1)?.organisation.title ?? '';
+  await tap(page.getByRole('button', { name: restaurant }), { timeout: 12_000 });
+  await tap(page.getByTestId('tab-Cart'));
+}
+
+test('the keyboard’s way back into the bonus field leaves the cart’s check boxes in the window', async ({
+  page,
+}) => {
+  await openCartByTouch(page);
+  await reachAndTap(page.getByRole('checkbox', { name: 'Оплатить бонусами' }));
+  const comment = page.getByPlaceholder('Комментарий к заказу');
+  await bringIntoView(comment);
+  const boxes = page.getByRole('checkbox');
+  await expect(boxes).not.toHaveCount(0);
+  const lefts = () => boxes.evaluateAll((all) => all.map((box) => box.getBoundingClientRect().x));
+  const before = await lefts();
+  expect(before.every((x) => x >= 0)).toBe(true);
+
+  await tap(comment);
+  await expect(comment).toBeFocused();
+  await page.keyboard.press('Shift+Tab');
+  await expect(page.getByTestId('bonus-input')).toBeFocused();
+
+  await expect.poll(lefts).toEqual(before);
 });

@@ -8,6 +8,7 @@ import { type LayoutChangeEvent, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { windowHeight } from '../../config/window';
+import { StillFrames } from '../layout/still-frames';
 import type { SnapPoint } from './bottom-sheet-menu-types';
 import { DEFAULT_SNAP_POINTS } from './BottomSheetMenuProvider';
 import { CustomBackdrop } from './CustomBackdrop';
@@ -80,6 +81,7 @@ export function BottomSheetModalWithRef({
       backdropComponent={renderBackdrop}
       onDismiss={onDismiss}
     >
+      <StillFrames />
       {fitted ? (
         <View style={fitted.box} onLayout={fitted.onLayout}>
           {children}

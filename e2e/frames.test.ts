@@ -60,6 +60,8 @@ test('a text of the banner sheet scrolled into view leaves the sheet where it st
   const before = await title.boundingBox();
   if (!before) throw new Error('the sheet’s title is not drawn');
 
+  // the browser's own scroll to a focused or found text is what is tested
+  // eslint-disable-next-line no-restricted-syntax
   await title.evaluate((element) => element.scrollIntoView());
 
   // the sheet's spring may still settle by a fraction of a point

@@ -7,15 +7,22 @@ const SPLASH_MS = 4000;
 
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });
 
-// The demo customer signed in, with no stored choice, on the order history.
-export async function openOrderHistory(page: Page): Promise<void> {
-  const token = await standIn.signIn(DEMO_PHONE);
+// The phone signed in at the stand-in, and the page set to start with its login stored and no
+// stored choice; gives back the login token.
+export async function storeSignIn(page: Page, phone = DEMO_PHONE): Promise<string> {
+  const token = await standIn.signIn(phone);
   await page.addInitScript(
     ([entry]) => {
       if (!sessionStorage.getItem('persist:login')) sessionStorage.setItem('persist:login', entry);
     },
     [storedLogin(token)],
   );
+  return token;
+}
+
+// The demo customer signed in, with no stored choice, on the order history.
+export async function openOrderHistory(page: Page): Promise<void> {
+  await storeSignIn(page);
   await page.goto('/');
   await expect(page.getByTestId('tab-Catalog')).toBeVisible({ timeout: SPLASH_MS + 6000 });
   await tap(page.getByTestId('tab-Profile'));

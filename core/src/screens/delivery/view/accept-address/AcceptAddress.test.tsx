@@ -155,6 +155,7 @@ describe('AcceptAddress', () => {
     }
   });
 
+  // the fields left null, and those of them the form shows, empty
   it.each([
     [
       'flat, entrance, floor and door-phone',
@@ -163,7 +164,7 @@ describe('AcceptAddress', () => {
     ],
     ['city, country and flag', { city: null, country: null, hidden: null }, []],
   ])(
-    'shows the %s the server left null as empty and sends nothing when they stay so',
+    'sends nothing for an address whose %s the server left null, its shown fields empty',
     async (_, unfilled, emptyFields) => {
       const store = await withServerNulls(unfilled);
       openAcceptAddress(store);

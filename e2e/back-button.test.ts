@@ -1,27 +1,19 @@
 import type { Page } from '@playwright/test';
 
-import { restaurants } from '../restaurant-server/src/data/organisations';
 import { tap } from './finger';
 import { expect, test } from './fixtures';
-import { startWithStoredPickUp } from './pick-up-cart';
+import { openMenu } from './pick-up-cart';
 
 const SPLASH_MS = 4000;
 const PHILADELPHIA = 201;
 
 const card = (page: Page, id: number) => page.getByTestId(`product-card-${id}`).first();
 
-async function openMenu(page: Page): Promise<string> {
-  await startWithStoredPickUp(page);
-  await tap(page.getByRole('button', { name: restaurants[0].organisation.title }));
-  await expect(page.getByText(/Как хотите получить/)).toHaveCount(0);
-  await expect(card(page, PHILADELPHIA)).toBeVisible();
-  return page.url();
-}
-
 test('the browser’s Back goes back one screen of the app, as the back key does', async ({
   page,
 }) => {
-  const start = await openMenu(page);
+  await openMenu(page);
+  const start = page.url();
 
   await tap(card(page, PHILADELPHIA).getByText('Филадельфия классик'));
   await expect(page.getByTestId('screen-ProductDetail')).toBeVisible();

@@ -32,15 +32,21 @@ async function openCatalog(page: Page, dishes: number[]): Promise<string> {
   return token;
 }
 
-test('an add pressed after the dish’s change to 0 went out puts the dish back', async ({
-  page,
-}) => {
+// The catalog with the dish in the cart, its change to 0 pressed and held at the stand-in, and
+// the adds held after it.
+async function emptyWhileHeld(page: Page): Promise<string> {
   const token = await openCatalog(page, [PHILADELPHIA]);
   await standIn.hold(CHANGE);
   await standIn.hold(ADD);
-
   await tap(card(page, PHILADELPHIA).getByTestId('counter-minus'));
   await expect.poll(() => standIn.held()).toEqual([`POST ${CHANGE}`]);
+  return token;
+}
+
+test('an add pressed after the dish’s change to 0 went out puts the dish back', async ({
+  page,
+}) => {
+  const token = await emptyWhileHeld(page);
   await tap(card(page, PHILADELPHIA).getByText('Выбрать'));
   await expect(shownCount(page, PHILADELPHIA, 1)).toBeVisible();
 
@@ -61,12 +67,7 @@ test('an add pressed after the dish’s change to 0 went out puts the dish back'
 test('an add on its way keeps its count when another dish’s change empties the cart', async ({
   page,
 }) => {
-  const token = await openCatalog(page, [PHILADELPHIA]);
-  await standIn.hold(CHANGE);
-  await standIn.hold(ADD);
-
-  await tap(card(page, PHILADELPHIA).getByTestId('counter-minus'));
-  await expect.poll(() => standIn.held()).toEqual([`POST ${CHANGE}`]);
+  const token = await emptyWhileHeld(page);
   await tap(card(page, CALIFORNIA).getByText('Выбрать'));
   await expect.poll(() => standIn.held()).toEqual([`POST ${CHANGE}`, `POST ${ADD}`]);
 

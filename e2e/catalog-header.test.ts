@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { restaurants } from '../restaurant-server/src/data/organisations';
-import { aimAt, reachAndTap, tap } from './finger';
+import { aimAt, reachAndTap } from './finger';
 import { expect, test } from './fixtures';
-import { startWithStoredPickUp } from './pick-up-cart';
+import { openMenu } from './pick-up-cart';
 
 const FIRST_DISH = 'Филадельфия классик';
 // The strip stands right under the header until the header has slid away.
@@ -12,10 +11,9 @@ const HEADER_HEIGHT = 204;
 const stripTop = async (page: Page) =>
   (await page.getByTestId('category-strip').boundingBox())?.y ?? Number.NaN;
 
-// The start-up sheet's current choice keeps the stored pick-up.
-async function keepPickUp(page: Page) {
-  await tap(page.getByRole('button', { name: restaurants[0].organisation.title }));
-  await expect(page.getByText(/Как хотите получить/)).toHaveCount(0);
+// The menu, its first dish in the window.
+async function openMenuAtTop(page: Page) {
+  await openMenu(page);
   await expect(page.getByText(FIRST_DISH, { exact: true }).first()).toBeInViewport();
 }
 
@@ -35,8 +33,7 @@ async function expectHeaderBack(page: Page) {
 test('the header comes back over a page shown for the first time after the wheel hid it', async ({
   page,
 }) => {
-  await startWithStoredPickUp(page);
-  await keepPickUp(page);
+  await openMenuAtTop(page);
   await wheelHeaderAway(page);
 
   // "Супы" lies beyond the pages drawn at the start, and beyond the strip's right edge

@@ -5,16 +5,21 @@ import { expect, test } from './fixtures';
 
 const card = (page: Page, id: number) => page.getByTestId(`product-card-${id}`).first();
 
-// The helper itself: a tap fails on what the window does not show, and a swipe brings it in.
-test('a tap reaches only what the window shows; a swipe or the wheel brings the rest in', async ({
-  page,
-}) => {
+// A guest's first start: no sign-in, Sochi, pick-up, and the menu.
+async function pickUpInSochi(page: Page) {
   await page.goto('/');
   await expect(page.getByTestId('screen-LoginPhone')).toBeVisible({ timeout: 8000 });
   await tap(page.getByTestId('login-close'));
   await tap(page.getByText('Сочи', { exact: true }));
   await tap(page.getByRole('button', { name: 'Сохранить' }));
   await tap(page.getByText('Заберу из ресторана', { exact: true }));
+}
+
+// The helper itself: a tap fails on what the window does not show, and a swipe brings it in.
+test('a tap reaches only what the window shows; a swipe or the wheel brings the rest in', async ({
+  page,
+}) => {
+  await pickUpInSochi(page);
   await expect(card(page, 201)).toBeInViewport();
 
   const below = card(page, 206).getByText('Выбрать');
@@ -32,12 +37,7 @@ test('a tap reaches only what the window shows; a swipe or the wheel brings the 
 test('a tap reaches no tab past the strip’s edge; a swipe along the strip brings it in', async ({
   page,
 }) => {
-  await page.goto('/');
-  await expect(page.getByTestId('screen-LoginPhone')).toBeVisible({ timeout: 8000 });
-  await tap(page.getByTestId('login-close'));
-  await tap(page.getByText('Сочи', { exact: true }));
-  await tap(page.getByRole('button', { name: 'Сохранить' }));
-  await tap(page.getByText('Заберу из ресторана', { exact: true }));
+  await pickUpInSochi(page);
   const strip = page.getByTestId('category-strip').getByRole('tablist');
   const far = strip.getByRole('tab').last();
   await expect(strip.getByRole('tab', { selected: true })).toHaveText('Хиты');

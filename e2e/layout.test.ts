@@ -1,21 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { restaurants } from '../restaurant-server/src/data/organisations';
 import { swipe, tap } from './finger';
 import { expect, standIn, test } from './fixtures';
-import { startWithStoredPickUp } from './pick-up-cart';
+import { openMenu } from './pick-up-cart';
 
 const PHILADELPHIA = 201;
 
 const card = (page: Page, id: number) => page.getByTestId(`product-card-${id}`).first();
-
-// The start-up sheet greets a signed-in customer; the stored restaurant keeps the pick-up.
-async function openMenu(page: Page): Promise<void> {
-  await startWithStoredPickUp(page);
-  await tap(page.getByRole('button', { name: restaurants[0].organisation.title }));
-  await expect(page.getByText(/Как хотите получить/)).toHaveCount(0);
-  await expect(card(page, PHILADELPHIA)).toBeVisible();
-}
 
 // The whole screen lies inside the window: nothing of it is cut off below.
 async function expectInsideWindow(screen: Locator): Promise<void> {

@@ -1,25 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { bringIntoView, reachAndTap, tap, typeInto } from './finger';
-import { DEMO_PHONE, expect, standIn, storedLogin, test } from './fixtures';
-
-const SPLASH_MS = 4000;
+import { expect, standIn, test } from './fixtures';
+import { openOrderHistory } from './roads';
 
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });
 
 async function openHistory(page: Page) {
-  const token = await standIn.signIn(DEMO_PHONE);
-  await page.addInitScript(
-    ([entry]) => {
-      if (!sessionStorage.getItem('persist:login')) sessionStorage.setItem('persist:login', entry);
-    },
-    [storedLogin(token)],
-  );
-  await page.goto('/');
-  await expect(page.getByTestId('tab-Catalog')).toBeVisible({ timeout: SPLASH_MS + 3000 });
-  await tap(page.getByTestId('tab-Profile'));
-  await tap(text(page, 'Мои заказы'));
-  await expect(text(page, 'Ваш заказ 10534')).toBeVisible();
+  await openOrderHistory(page);
   await standIn.clearRequests();
 }
 

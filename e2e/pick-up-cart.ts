@@ -8,6 +8,8 @@ import { DEMO_PHONE, expect, keepStartUpChoice, standIn, storedLogin } from './f
 const SPLASH_MS = 4000;
 const PICK_UP = 1;
 const RESTAURANT = 1;
+// the menu's first card
+const FIRST_DISH = 201;
 
 const apiHeaders = (token: string) => ({
   'content-type': 'application/json',
@@ -47,18 +49,30 @@ export async function openCart(page: Page, dishes: number[]): Promise<string> {
   return token;
 }
 
+// The demo customer signed in with this stored root entry, at the start of the app.
+export async function startSignedIn(page: Page, root: string): Promise<void> {
+  const token = await standIn.signIn(DEMO_PHONE);
+  await page.addInitScript(
+    ([login, key, entry]) => {
+      if (sessionStorage.getItem('persist:login')) return;
+      sessionStorage.setItem('persist:login', login);
+      localStorage.setItem(key, entry);
+    },
+    [storedLogin(token), STORED_ROOT_KEY, root],
+  );
+  await page.goto('/');
+}
+
 // The demo customer signed in with the stored pick-up choice, at the start of the app, with the
 // start-up order-type sheet over the catalog.
 export async function startWithStoredPickUp(page: Page): Promise<void> {
-  const token = await standIn.signIn(DEMO_PHONE);
-  await page.addInitScript(
-    ([login, key, root]) => {
-      if (sessionStorage.getItem('persist:login')) return;
-      sessionStorage.setItem('persist:login', login);
-      localStorage.setItem(key, root);
-    },
-    [storedLogin(token), STORED_ROOT_KEY, storedPickUp()],
-  );
-  await page.goto('/');
+  await startSignedIn(page, storedPickUp());
   await expect(page.getByTestId('screen-Catalog')).toBeVisible({ timeout: SPLASH_MS + 5000 });
+}
+
+// The demo customer on the menu, the stored pick-up kept at the start-up sheet.
+export async function openMenu(page: Page): Promise<void> {
+  await startWithStoredPickUp(page);
+  await keepPickUpChoice(page);
+  await expect(page.getByTestId(`product-card-${FIRST_DISH}`).first()).toBeVisible();
 }

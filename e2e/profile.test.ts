@@ -1,20 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import { tap, typeInto } from './finger';
-import { DEMO_PHONE, expect, standIn, storedLogin, test } from './fixtures';
+import { DEMO_PHONE, expect, standIn, test } from './fixtures';
+import { storeSignIn } from './roads';
 
 const SPLASH_MS = 4000;
 const NEW_PHONE = '+7 (999) 765-43-21';
 
 async function startSignedIn(page: Page, phone: string) {
-  const token = await standIn.signIn(phone);
+  const token = await storeSignIn(page, phone);
   await standIn.clearRequests();
-  await page.addInitScript(
-    ([entry]) => {
-      if (!sessionStorage.getItem('persist:login')) sessionStorage.setItem('persist:login', entry);
-    },
-    [storedLogin(token)],
-  );
   await page.goto('/');
   await expect(page.getByTestId('tab-Catalog')).toBeVisible({ timeout: SPLASH_MS + 3000 });
   return token;

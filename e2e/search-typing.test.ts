@@ -1,16 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { findRestaurant } from '../restaurant-server/src/data/organisations';
 import { tap, typeInto } from './finger';
 import { expect, test } from './fixtures';
-import { startWithStoredPickUp } from './pick-up-cart';
+import { openMenu } from './pick-up-cart';
 
 const results = (page: Page) => page.getByTestId('search-results');
 
 async function openSearch(page: Page) {
-  await startWithStoredPickUp(page);
-  await tap(page.getByRole('button', { name: findRestaurant(1)?.organisation.title ?? '' }));
-  await expect(page.getByText(/Как хотите получить/)).toHaveCount(0);
+  await openMenu(page);
   await tap(page.getByTestId('search-button'));
 }
 

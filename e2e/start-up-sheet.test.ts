@@ -1,9 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { STORED_ROOT_KEY, storedPickUp } from '../scripts/stored-delivery';
+import { storedPickUp } from '../scripts/stored-delivery';
 import { aimAt, tap } from './finger';
-import { DEMO_PHONE, expect, standIn, storedLogin, test } from './fixtures';
-import { startWithStoredPickUp } from './pick-up-cart';
+import { expect, test } from './fixtures';
+import { startSignedIn, startWithStoredPickUp } from './pick-up-cart';
 
 const SPLASH_MS = 4000;
 const LONG_STREET = 'улица Героев Краснодарского Края и Всего Северного Кавказа';
@@ -65,16 +65,7 @@ test('the start-up sheet shows its last button whole above the window’s bottom
 });
 
 test('a long label wraps inside its button', async ({ page }) => {
-  const token = await standIn.signIn(DEMO_PHONE);
-  await page.addInitScript(
-    ([login, key, root]) => {
-      if (sessionStorage.getItem('persist:login')) return;
-      sessionStorage.setItem('persist:login', login);
-      localStorage.setItem(key, root);
-    },
-    [storedLogin(token), STORED_ROOT_KEY, storedDeliveryOnLongStreet()],
-  );
-  await page.goto('/');
+  await startSignedIn(page, storedDeliveryOnLongStreet());
   await expect(sheetTitle(page)).toBeVisible({ timeout: SPLASH_MS + 5000 });
 
   const button = page.getByRole('button', { name: new RegExp(LONG_STREET) });

@@ -1,23 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { reachAndTap, tap } from './finger';
-import { DEMO_PHONE, expect, standIn, storedLogin, test } from './fixtures';
-
-const SPLASH_MS = 4000;
+import { expect, standIn, test } from './fixtures';
+import { openOrderHistory } from './roads';
 
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });
 
 async function openOrder(page: Page, order: string) {
-  const token = await standIn.signIn(DEMO_PHONE);
-  await page.addInitScript(
-    ([entry]) => {
-      if (!sessionStorage.getItem('persist:login')) sessionStorage.setItem('persist:login', entry);
-    },
-    [storedLogin(token)],
-  );
-  await page.goto('/');
-  await tap(page.getByTestId('tab-Profile'), { timeout: SPLASH_MS + 6000 });
-  await tap(text(page, 'Мои заказы'));
+  await openOrderHistory(page);
   await tap(text(page, `Ваш заказ ${order}`));
   await expect(text(page, `Благодарим вас за заказ № ${order}`)).toBeVisible();
 }

@@ -1,9 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { restaurants } from '../restaurant-server/src/data/organisations';
 import { tap } from './finger';
 import { expect, test } from './fixtures';
-import { startWithStoredPickUp } from './pick-up-cart';
+import { openMenu } from './pick-up-cart';
 
 test.use({ viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false });
 
@@ -48,10 +47,7 @@ test('a wide window shows the login screen in a phone-wide column', async ({ pag
 });
 
 test('a wide window shows the menu and the product as on a phone', async ({ page }) => {
-  await startWithStoredPickUp(page);
-  await tap(page.getByRole('button', { name: restaurants[0].organisation.title }));
-  await expect(page.getByText(/Как хотите получить/)).toHaveCount(0);
-  await expect(card(page, PHILADELPHIA)).toBeVisible();
+  await openMenu(page);
   await expectPhoneColumn(page.getByTestId('screen-Catalog'));
 
   // a phone's tab bar, and a category strip that the header does not cover

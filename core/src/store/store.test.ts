@@ -7,7 +7,7 @@ import { initialStateCart } from './cart/initial-state';
 import type { CartData } from './cart/types';
 import { initialStateCatalog } from './catalog/initial-state';
 import { initialStateDelivery } from './delivery/initial-state';
-import type { City, UserAddress } from './delivery/types';
+import type { City } from './delivery/types';
 import { ActionsLogin } from './login/actions';
 import { initialStateMore } from './more/initial-state';
 import type { AppInfoData } from './more/types';
@@ -21,28 +21,13 @@ import {
   type StoreModule,
   writeRootEntry,
 } from './test-launch';
-import { codeAccepted } from './test-store';
+import { codeAccepted, homeAddress } from './test-store';
 
 const LOGIN_KEY = 'persist_login';
 const TOKEN = 'a1b2c3-login-token';
 
 const bookkeeping = { version: -1, rehydrated: true };
 const krasnodar: City = { id: 1, title: 'Краснодар', default_id_org: 4 };
-const homeAddress = {
-  id: 31,
-  user_id: 8,
-  id_org: 4,
-  delivery_exists: true,
-  country: 'Россия',
-  city: 'Краснодар',
-  street: 'Красная',
-  house_num: '12',
-  flat_num: '5',
-  entrance: 2,
-  floor: '',
-  doorphone: '',
-  hidden: false,
-} satisfies UserAddress;
 const appInfo = { phone: '+7 (861) 205-45-45' } as AppInfoData;
 
 beforeEach(async () => {

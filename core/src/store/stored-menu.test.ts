@@ -6,7 +6,6 @@ import { AsyncActionsCatalog } from './catalog/async-actions';
 import { initialStateCatalog } from './catalog/initial-state';
 import type { Banner } from './catalog/types';
 import { ActionDelivery } from './delivery/actions';
-import type { UserAddress } from './delivery/types';
 import type { StoredCatalog } from './stored-catalog';
 import {
   largeMenu,
@@ -16,6 +15,7 @@ import {
   ROOT_KEY,
   startWithLargeMenu,
 } from './test-launch';
+import { homeAddress } from './test-store';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -102,28 +102,13 @@ describe('the stored menu', () => {
 
 describe('a damaged part of the stored entry', () => {
   const comment = 'Позвоните за 10 минут';
-  const address = {
-    id: 31,
-    user_id: 8,
-    id_org: 4,
-    delivery_exists: true,
-    country: 'Россия',
-    city: 'Краснодар',
-    street: 'Красная',
-    house_num: '12',
-    flat_num: '5',
-    entrance: 2,
-    floor: '',
-    doorphone: '',
-    hidden: false,
-  } satisfies UserAddress;
   const banner = { id: 7, title: 'Скидка', promocode: 'ROLL' };
 
   // The entry as this version writes it, with the large menu, a cart comment and an address.
   async function writtenEntry(): Promise<Record<string, Record<string, unknown>>> {
     const first = await startWithLargeMenu();
     first.store.dispatch(ActionCart.setComment(comment));
-    first.store.dispatch(ActionDelivery.setCurrentAddress(address));
+    first.store.dispatch(ActionDelivery.setCurrentAddress(homeAddress));
     first.store.dispatch(
       AsyncActionsCatalog.getBanners.async.done({
         params: menuPlace,
@@ -160,7 +145,7 @@ describe('a damaged part of the stored entry', () => {
     expect(state.catalog.sortedProducts).toEqual([]);
     expect(state.catalog.banners).toEqual([banner]);
     expect(state.cart.comment).toBe(comment);
-    expect(state.delivery.currentAddress).toEqual(address);
+    expect(state.delivery.currentAddress).toEqual(homeAddress);
     await next.persistor.flush();
   });
 
@@ -178,7 +163,7 @@ describe('a damaged part of the stored entry', () => {
     const state = next.store.getState();
     expect(state.cart).toEqual(initialStateCart);
     expect(state.catalog.products).toHaveLength(largeMenu.length);
-    expect(state.delivery.currentAddress).toEqual(address);
+    expect(state.delivery.currentAddress).toEqual(homeAddress);
     await next.persistor.flush();
   });
 

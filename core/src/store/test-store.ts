@@ -9,12 +9,30 @@ import {
 import { thunk } from 'redux-thunk';
 
 import { setApiToken } from './api/api-service';
+import type { UserAddress } from './delivery/types';
 import { frozenInDevelopment } from './frozen-state';
 import { AsyncActionsLogin } from './login/async-actions';
 import { Reducers } from './reducers';
 import type { AppDispatch, RootState } from './root-state';
 
 export const DEMO_PHONE = '+7 (999) 123-45-67';
+
+// A customer's saved address as the server answers it.
+export const homeAddress = {
+  id: 31,
+  user_id: 8,
+  id_org: 4,
+  delivery_exists: true,
+  country: 'Россия',
+  city: 'Краснодар',
+  street: 'Красная',
+  house_num: '12',
+  flat_num: '5',
+  entrance: 2,
+  floor: '',
+  doorphone: '',
+  hidden: false,
+} satisfies UserAddress;
 
 // The core slices with the asynchronous actions, without persistence; a build adds its own.
 export function createTestStore(

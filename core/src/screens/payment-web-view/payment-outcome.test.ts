@@ -75,6 +75,19 @@ describe('the configured result addresses', () => {
   };
   const onTheRoot = { success_url: 'https://shop/?paid=1', fail_url: 'https://shop/?paid=0' };
   const noAddress = (success_url: string) => ({ success_url, fail_url: '' });
+  // addresses that tell the outcome apart by less than their path
+  const byFragment = {
+    success_url: 'https://shop.example/#/success',
+    fail_url: 'https://shop.example/#/fail',
+  };
+  const failByQuery = {
+    success_url: 'https://shop.example/pay',
+    fail_url: 'https://shop.example/pay?status=fail',
+  };
+  const paidFragment = {
+    success_url: 'https://shop.example/pay#paid',
+    fail_url: 'https://shop.example/pay#declined',
+  };
 
   it.each([
     ['the failure status', byStatus, 'https://shop/pay?status=fail', 'fail'],
@@ -98,26 +111,6 @@ describe('the configured result addresses', () => {
     ],
     ['an address of another scheme', noAddress('ftp://shop/pay'), 'https://shop/pay', undefined],
     ['an address that does not parse', noAddress('https://'), 'https://shop/pay', undefined],
-  ])('%s', (_case, given, address, outcome) => {
-    expect(paymentOutcome(address, given)).toBe(outcome);
-  });
-});
-
-describe('addresses that tell the outcome apart by less than their path', () => {
-  const byFragment = {
-    success_url: 'https://shop.example/#/success',
-    fail_url: 'https://shop.example/#/fail',
-  };
-  const failByQuery = {
-    success_url: 'https://shop.example/pay',
-    fail_url: 'https://shop.example/pay?status=fail',
-  };
-  const paidFragment = {
-    success_url: 'https://shop.example/pay#paid',
-    fail_url: 'https://shop.example/pay#declined',
-  };
-
-  it.each([
     ['the failure fragment', byFragment, 'https://shop.example/#/fail', 'fail'],
     ['the success fragment', byFragment, 'https://shop.example/#/success', 'success'],
     ['the page without a fragment', byFragment, 'https://shop.example/', undefined],

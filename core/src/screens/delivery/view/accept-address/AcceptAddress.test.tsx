@@ -44,6 +44,15 @@ async function withSavedAddress() {
 
 const current = (store: TestStore) => store.getState().delivery.currentAddress as UserAddress;
 
+// The saved address with fields the server answered as null.
+async function withServerNulls(unfilled: Partial<Record<keyof UserAddress, null>>) {
+  const store = await withSavedAddress();
+  store.dispatch(
+    ActionDelivery.setCurrentAddress({ ...current(store), ...unfilled } as unknown as UserAddress),
+  );
+  return store;
+}
+
 const openAcceptAddress = (store: TestStore) =>
   openOverTabs(store, Routes.AcceptAddress, AcceptAddress, [Routes.Payment, Routes.AddressList]);
 
@@ -146,26 +155,36 @@ describe('AcceptAddress', () => {
     }
   });
 
-  it('shows fields the server left null as empty and sends nothing when they stay so', async () => {
-    const store = await withSavedAddress();
-    const unfilled = { flat_num: null, entrance: null, floor: null, doorphone: null };
-    store.dispatch(
-      ActionDelivery.setCurrentAddress({
-        ...current(store),
-        ...unfilled,
-      } as unknown as UserAddress),
-    );
-    openAcceptAddress(store);
-    for (const field of ['flat', 'entrance', 'floor', 'doorphone']) {
-      expect(screen.getByTestId(`address-${field}`).props.value).toBe('');
-    }
-    fireEvent.press(confirmButton());
+  // the fields left null, and those of them the form shows, empty
+  it.each([
+    [
+      'flat, entrance, floor and door-phone',
+      { flat_num: null, entrance: null, floor: null, doorphone: null },
+      ['flat', 'entrance', 'floor', 'doorphone'],
+    ],
+    ['city, country and flag', { city: null, country: null, hidden: null }, []],
+  ])(
+    'sends nothing for an address whose %s the server left null, its shown fields empty',
+    async (_, unfilled, emptyFields) => {
+      const store = await withServerNulls(unfilled);
+      openAcceptAddress(store);
+      for (const field of emptyFields) {
+        expect(screen.getByTestId(`address-${field}`).props.value).toBe('');
+      }
+      fireEvent.press(confirmButton());
 
-    await waitFor(() => expect(routeNames().at(-1)).toBe(Routes.Payment));
-    expect(sent()).toEqual([]);
+      await waitFor(() => expect(routeNames().at(-1)).toBe(Routes.Payment));
+      expect(sent()).toEqual([]);
+    },
+  );
 
-    // a flat typed in goes out with the other fields empty, never as the text "null"
-    screen.unmount();
+  it('sends a flat typed in with the fields the server left null empty, never as the text "null"', async () => {
+    const store = await withServerNulls({
+      flat_num: null,
+      entrance: null,
+      floor: null,
+      doorphone: null,
+    });
     openAcceptAddress(store);
     fireEvent.changeText(screen.getByTestId('address-flat'), '35');
     fireEvent.press(confirmButton());
@@ -178,22 +197,6 @@ describe('AcceptAddress', () => {
       floor: '',
       doorphone: '',
     });
-  });
-
-  it('sends nothing for an address whose city, country and flag the server left null', async () => {
-    const store = await withSavedAddress();
-    const unfilled = { city: null, country: null, hidden: null };
-    store.dispatch(
-      ActionDelivery.setCurrentAddress({
-        ...current(store),
-        ...unfilled,
-      } as unknown as UserAddress),
-    );
-    openAcceptAddress(store);
-    fireEvent.press(confirmButton());
-
-    await waitFor(() => expect(routeNames().at(-1)).toBe(Routes.Payment));
-    expect(sent()).toEqual([]);
   });
 
   it('stays for another try when the change is refused', async () => {

@@ -8,7 +8,7 @@ import { initialStateDelivery } from '../../../../store/delivery/initial-state';
 import type { UserAddress } from '../../../../store/delivery/types';
 import type { RootState } from '../../../../store/root-state';
 import { startServers, stopServers } from '../../../../store/test-servers';
-import { createTestStore, DEMO_PHONE } from '../../../../store/test-store';
+import { createTestStore, DEMO_PHONE, homeAddress } from '../../../../store/test-store';
 import { loginCodeConfig } from '../../login-code-config';
 import { currentRoute, nextButton, renderLogin, rootRoutes, typePhone } from '../login-test-root';
 import { useResendCountdown } from './use-resend-countdown';
@@ -23,20 +23,14 @@ jest.mock(
 
 let restaurant: StandIn;
 
+// The address as a guest enters it: no ids before the server saves it, and the city it is in.
 const guestAddress: UserAddress = {
+  ...homeAddress,
   id: 0,
   user_id: 0,
   id_org: 0,
-  delivery_exists: true,
-  country: 'Россия',
-  city: 'Краснодар',
-  street: 'Красная',
-  house_num: '12',
-  flat_num: '5',
   entrance: 1,
   floor: 3,
-  doorphone: '',
-  hidden: false,
   cityId: 1,
 };
 

@@ -1,10 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { findRestaurant } from '../restaurant-server/src/data/organisations';
-import { storedPickUp } from '../scripts/stored-delivery';
 import { aimAt, bringIntoView, reachAndTap, tap } from './finger';
-import { DEMO_PHONE, expect, standIn, storedLogin, test } from './fixtures';
-import { api, place, startWithStoredPickUp } from './pick-up-cart';
+import { expect, test } from './fixtures';
+import { openCart, openMenu } from './pick-up-cart';
 
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });
 
@@ -13,9 +11,7 @@ const text = (page: Page, value: string) => page.getByText(value, { exact: true 
 test('focus inside the next category’s page leaves the pages where they stand', async ({
   page,
 }) => {
-  await startWithStoredPickUp(page);
-  await tap(page.getByRole('button', { name: findRestaurant(1)?.organisation.title ?? '' }));
-  await expect(page.getByText(/Как хотите получить/)).toHaveCount(0);
+  await openMenu(page);
   const shown = text(page, 'Филадельфия классик').first();
   await expect(shown).toBeInViewport();
   const before = await shown.boundingBox();
@@ -49,9 +45,7 @@ test('focus inside the next category’s page leaves the pages where they stand'
 test('a text of the banner sheet scrolled into view leaves the sheet where it stands', async ({
   page,
 }) => {
-  await startWithStoredPickUp(page);
-  await tap(page.getByRole('button', { name: findRestaurant(1)?.organisation.title ?? '' }));
-  await expect(page.getByText(/Как хотите получить/)).toHaveCount(0);
+  await openMenu(page);
   await tap(page.getByTestId('banner-1'));
   const title = text(page, 'Скидка 10% на заказ').last();
   const button = text(page, 'Активировать промокод');
@@ -72,25 +66,10 @@ test('a text of the banner sheet scrolled into view leaves the sheet where it st
   await expect(text(page, 'FIRST10')).toBeVisible();
 });
 
-// A signed-in customer with two dishes in the stand-in's cart, on the cart tab.
-async function openCartByTouch(page: Page): Promise<void> {
-  const token = await standIn.signIn(DEMO_PHONE);
-  for (const id of [201, 201]) await api(token, '/api/cart/add', { ...place, id, count: 1 });
-  const stored = [storedLogin(token), storedPickUp()];
-  await page.addInitScript(([login, root]) => {
-    if (!sessionStorage.getItem('persist:login')) sessionStorage.setItem('persist:login', login);
-    if (!localStorage.getItem('persist:root')) localStorage.setItem('persist:root', root);
-  }, stored);
-  await page.goto('/');
-  const restaurant = findRestaurant(1)?.organisation.title ?? '';
-  await tap(page.getByRole('button', { name: restaurant }), { timeout: 12_000 });
-  await tap(page.getByTestId('tab-Cart'));
-}
-
 test('the keyboard’s way back into the bonus field leaves the cart’s check boxes in the window', async ({
   page,
 }) => {
-  await openCartByTouch(page);
+  await openCart(page, [201, 201]);
   await reachAndTap(page.getByRole('checkbox', { name: 'Оплатить бонусами' }));
   const comment = page.getByPlaceholder('Комментарий к заказу');
   await bringIntoView(comment);
